@@ -1,0 +1,281 @@
+// The page stack over the browser's history: pages beneath the top stay in memory with their
+// parameters and extra; back closes the top overlay first; our own traversals are serialised so a
+// push never races a pending back.
+
+import { generatePath, matchPath } from 'react-router';
+import type { PathParams, RouteName } from '../route-names';
+import { type PageArgs, parseParams, type RouteDefinition } from './route-definition';
+
+export interface PageEntry {
+  key: string;
+  idx: number;
+  name: RouteName;
+  url: string;
+  definition: RouteDefinition;
+  /** Parsed parameters; null when the location's parameters do not parse. */
+  params: PageArgs['params'] | null;
+  extra: unknown;
+}
+
+interface HistoryState {
+  key: string;
+  idx: number;
+  overlay?: number;
+}
+
+interface Overlay {
+  id: number;
+  blocking: boolean;
+  onBack: () => void;
+  pushed: boolean;
+}
+
+export interface HistoryPort {
+  readonly state: unknown;
+  pushState(state: HistoryState, unused: string, url?: string): void;
+  replaceState(state: HistoryState, unused: string, url?: string): void;
+  go(delta: number): void;
+}
+
+export interface WindowPort {
+  readonly location: { pathname: string; search: string; hash: string };
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
+const SETTLE_FALLBACK_MS = 600;
+
+let keySeed = 0;
+const newKey = () => `p${Date.now().toString(36)}${(keySeed++).toString(36)}`;
+
+export class PageNavigator {
+  private entries: PageEntry[] = [];
+  private readonly overlays: Overlay[] = [];
+  private overlaySeed = 0;
+  private busy = false;
+  private busyTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly queue: Array<() => void> = [];
+  private readonly listeners = new Set<() => void>();
+  private rootIdx = 0;
+  private pendingLocation: string | null = null;
+  private started = false;
+
+  constructor(
+    private readonly routes: readonly RouteDefinition[],
+    private readonly history: HistoryPort = window.history as unknown as HistoryPort,
+    private readonly win: WindowPort = window,
+  ) {}
+
+  /** Every cold load starts on the initial route; the address it was opened at is kept for later. */
+  start(initial: RouteName): void {
+    if (this.started) return;
+    this.started = true;
+    const { pathname, search, hash } = this.win.location;
+    const here = `${pathname}${search}${hash}`;
+    const initialRoute = this.route(initial);
+    if (!initialRoute) throw new Error(`unknown initial route ${initial}`);
+    const state = this.history.state as Partial<HistoryState> | null;
+    this.rootIdx = typeof state?.idx === 'number' ? state.idx : 0;
+    if (pathname !== initialRoute.path && pathname !== '/') this.pendingLocation = here;
+    const entry = this.makeEntry(initialRoute, initialRoute.path, {}, undefined, this.rootIdx);
+    this.history.replaceState({ key: entry.key, idx: entry.idx }, '', entry.url);
+    this.entries = [entry];
+    this.win.addEventListener('popstate', (event) => this.onPopState(event.state as HistoryState | null));
+    this.notify();
+  }
+
+  get stack(): readonly PageEntry[] {
+    return this.entries;
+  }
+
+  get top(): PageEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  hasRoute(name: RouteName): boolean {
+    return this.route(name) !== undefined;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push(name: RouteName, params: PathParams = {}, extra?: unknown): void {
+    this.run(() => {
+      const entry = this.entryFor(name, params, extra, (this.top?.idx ?? this.rootIdx) + 1);
+      if (!entry) return;
+      this.history.pushState({ key: entry.key, idx: entry.idx }, '', entry.url);
+      this.entries = [...this.entries, entry];
+      this.notify();
+    });
+  }
+
+  replace(name: RouteName, params: PathParams = {}, extra?: unknown): void {
+    this.run(() => {
+      const entry = this.entryFor(name, params, extra, this.top?.idx ?? this.rootIdx);
+      if (!entry) return;
+      this.history.replaceState({ key: entry.key, idx: entry.idx }, '', entry.url);
+      this.entries = [...this.entries.slice(0, -1), entry];
+      this.notify();
+    });
+  }
+
+  pop(): void {
+    this.run(() => {
+      if (this.entries.length > 1) this.traverse(-1);
+    });
+  }
+
+  /** Pops every page, then replaces the last one with `name`: back afterwards leaves the app. */
+  popAllAndReplace(name: RouteName, params: PathParams = {}): void {
+    this.run(() => {
+      if (this.entries.length > 1) this.traverse(-(this.entries.length - 1));
+    });
+    this.replace(name, params);
+  }
+
+  /** Replaces the top page with `name`, then opens the address the app was cold-loaded at, if any. */
+  replaceAndResume(name: RouteName): void {
+    this.replace(name);
+    const pending = this.pendingLocation;
+    this.pendingLocation = null;
+    if (!pending) return;
+    this.run(() => {
+      const entry = this.entryForLocation(pending, (this.top?.idx ?? this.rootIdx) + 1);
+      if (!entry || entry.definition.ltr) return;
+      this.history.pushState({ key: entry.key, idx: entry.idx }, '', entry.url);
+      this.entries = [...this.entries, entry];
+      this.notify();
+    });
+  }
+
+  /**
+   * Registers an open dialog or sheet. Back closes the top one first (`onBack`), or does nothing
+   * for a blocking one. Returns the function that removes it when it closes by itself.
+   */
+  openOverlay({ blocking = false, onBack }: { blocking?: boolean; onBack: () => void }): () => void {
+    const overlay: Overlay = { id: ++this.overlaySeed, blocking, onBack, pushed: false };
+    this.overlays.push(overlay);
+    this.run(() => {
+      if (!this.overlays.includes(overlay)) return;
+      this.pushOverlayEntry(overlay);
+    });
+    return () => {
+      const index = this.overlays.indexOf(overlay);
+      if (index < 0) return;
+      this.overlays.splice(index, 1);
+      this.run(() => {
+        if (overlay.pushed) this.traverse(-1);
+      });
+    };
+  }
+
+  private pushOverlayEntry(overlay: Overlay): void {
+    const top = this.top;
+    if (!top) return;
+    this.history.pushState({ key: top.key, idx: top.idx, overlay: overlay.id }, '', top.url);
+    overlay.pushed = true;
+  }
+
+  private onPopState(state: HistoryState | null): void {
+    if (this.busy) {
+      this.applyLocation(state);
+      this.settle();
+      return;
+    }
+    const overlay = this.overlays.at(-1);
+    if (overlay?.pushed) {
+      if (overlay.blocking) {
+        this.pushOverlayEntry(overlay);
+      } else {
+        this.overlays.pop();
+        overlay.onBack();
+      }
+      return;
+    }
+    this.applyLocation(state);
+  }
+
+  private applyLocation(state: HistoryState | null): void {
+    const index = state ? this.entries.findIndex((e) => e.key === state.key) : -1;
+    if (index >= 0) {
+      if (index < this.entries.length - 1) {
+        this.entries = this.entries.slice(0, index + 1);
+        this.notify();
+      }
+      return;
+    }
+    if (state && state.idx < this.rootIdx) {
+      // Entries left from before a reload: skip them and leave the app.
+      this.history.go(-(state.idx + 1));
+      return;
+    }
+    const { pathname, search, hash } = this.win.location;
+    const entry = this.entryForLocation(`${pathname}${search}${hash}`, state?.idx ?? this.rootIdx);
+    if (!entry) return;
+    this.history.replaceState({ key: entry.key, idx: entry.idx }, '', entry.url);
+    this.entries = [entry];
+    this.rootIdx = entry.idx;
+    this.notify();
+  }
+
+  private run(op: () => void): void {
+    if (this.busy) this.queue.push(op);
+    else op();
+  }
+
+  private traverse(delta: number): void {
+    this.busy = true;
+    clearTimeout(this.busyTimer);
+    // A traversal that lands nowhere (no popstate) must not stall later navigation.
+    this.busyTimer = setTimeout(() => this.settle(), SETTLE_FALLBACK_MS);
+    this.history.go(delta);
+  }
+
+  private settle(): void {
+    clearTimeout(this.busyTimer);
+    this.busy = false;
+    while (!this.busy && this.queue.length > 0) this.queue.shift()?.();
+  }
+
+  private route(name: RouteName): RouteDefinition | undefined {
+    return this.routes.find((r) => r.name === name);
+  }
+
+  private entryFor(name: RouteName, params: PathParams, extra: unknown, idx: number): PageEntry | null {
+    const definition = this.route(name);
+    if (!definition) {
+      console.warn(`route "${name}" is not available yet`);
+      return null;
+    }
+    const url = generatePath(definition.path, params);
+    return this.makeEntry(definition, url, params, extra, idx);
+  }
+
+  private entryForLocation(location: string, idx: number): PageEntry | null {
+    const pathname = location.split(/[?#]/)[0] ?? '/';
+    for (const definition of this.routes) {
+      const match = matchPath({ path: definition.path, end: true }, pathname);
+      if (match) return this.makeEntry(definition, location, match.params, undefined, idx);
+    }
+    return null;
+  }
+
+  private makeEntry(
+    definition: RouteDefinition,
+    url: string,
+    raw: Record<string, string | undefined>,
+    extra: unknown,
+    idx: number,
+  ): PageEntry {
+    return { key: newKey(), idx, name: definition.name, url, definition, params: parseParams(definition, raw), extra };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

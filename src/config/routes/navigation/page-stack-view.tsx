@@ -1,0 +1,60 @@
+import { memo, Suspense, useSyncExternalStore } from 'react';
+import { ErrorWithCallbackWidget } from '../../../core/widgets/error-with-callback-widget';
+import { DotLoadingWidget } from '../../../core/widgets/loaders/dot-loading-widget';
+import { NavigatorContext, PageContext, useNavigator } from './page-context';
+import type { PageEntry, PageNavigator } from './page-navigator';
+
+const INVALID_ADDRESS = 'آدرس صفحه معتبر نیست';
+
+function InvalidPage() {
+  const navigator = useNavigator();
+  return (
+    <ErrorWithCallbackWidget
+      height={0}
+      message={INVALID_ADDRESS}
+      callback={() => (navigator.canPop() ? navigator.pop() : navigator.replace('home'))}
+    />
+  );
+}
+
+const PageLayer = memo(function PageLayer({
+  entry,
+  isTop,
+  depth,
+}: {
+  entry: PageEntry;
+  isTop: boolean;
+  depth: number;
+}) {
+  const Page = entry.params === null ? InvalidPage : entry.definition.page;
+  return (
+    <PageContext.Provider value={{ entry, isTop }}>
+      <section
+        className={`page-layer${isTop ? ' page-layer--top' : ''}`}
+        style={{ zIndex: depth + 1 }}
+        dir={entry.definition.ltr ? 'ltr' : 'rtl'}
+        inert={!isTop}
+        aria-hidden={!isTop}
+        data-route={entry.name}
+      >
+        <Suspense fallback={<DotLoadingWidget height={0} />}>
+          <Page />
+        </Suspense>
+      </section>
+    </PageContext.Provider>
+  );
+});
+
+export function PageStackView({ navigator }: { navigator: PageNavigator }) {
+  const stack = useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.stack,
+  );
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((entry, index) => (
+        <PageLayer key={entry.key} entry={entry} isTop={index === stack.length - 1} depth={index} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

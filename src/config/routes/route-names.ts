@@ -1,0 +1,42 @@
+// Every route name of the app; a route becomes live when its page is added to the table.
+
+export type RouteName =
+  | 'splash'
+  | 'Register'
+  | 'Privacy'
+  | 'home'
+  | 'search'
+  | 'subcategory'
+  | 'services'
+  | 'service-details'
+  | 'service-tarrif'
+  | 'submit-order'
+  | 'order-details'
+  | 'order-proposals'
+  | 'order-factor'
+  | 'order-media'
+  | 'order-docs'
+  | 'cancel-order'
+  | 'add-review'
+  | 'pay-order'
+  | 'compose-address'
+  | 'addresses'
+  | 'complete-address'
+  | 'edit-profile'
+  | 'notifications'
+  | 'invite-friend'
+  | 'protest'
+  | 'rules'
+  | 'add-balance'
+  | 'transactions'
+  | 'expert-profile'
+  | 'post-details'
+  | 'favorite-experts'
+  | 'expert-posts'
+  | 'post-comments'
+  | 'view-video'
+  | 'expert-services'
+  | 'search-experts';
+
+/** Path parameters as texts, the way screens give them (a number as its decimal text). */
+export type PathParams = Record<string, string>;

@@ -1,0 +1,83 @@
+// The one error rule: turns an HTTP answer or an error into a value or a Failure. Never throws.
+
+import { type AxiosResponse, isAxiosError } from 'axios';
+import { type Either, left, right } from '../utils/either';
+import { isJsonObject, type JsonObject, JsonReadError } from '../utils/json-readers';
+import { ApiFailure, type Failure, networkFailure } from './failure';
+
+export interface GuardOptions<T> {
+  /** Answers for 2xx statuses other than 200 (the code validation's 201). */
+  onStatus?: Partial<Record<number, (response: AxiosResponse) => T>>;
+  /** A failure built from an error answer's JSON body instead of its "message" (registration's "errors"). */
+  onErrorBody?: (body: JsonObject, status: number) => Failure | undefined;
+}
+
+function messageOf(body: unknown): string {
+  if (!isJsonObject(body)) throw new JsonReadError('the answer is not a JSON object');
+  const message = body.message;
+  if (typeof message !== 'string') throw new JsonReadError('the answer has no "message" text');
+  return message;
+}
+
+function exceptionText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}
+
+export async function guardRequest<T>(
+  call: () => Promise<AxiosResponse>,
+  onSuccess: (data: unknown, response: AxiosResponse) => T,
+  options: GuardOptions<T> = {},
+): Promise<Either<Failure, T>> {
+  try {
+    let response: AxiosResponse;
+    try {
+      response = await call();
+    } catch (error) {
+      return left(transportFailure(error, options));
+    }
+    if (response.status === 200) {
+      const body = response.data;
+      return right(onSuccess(isJsonObject(body) ? body.data : undefined, response));
+    }
+    const special = options.onStatus?.[response.status];
+    if (special) return right(special(response));
+    return left(new ApiFailure(messageOf(response.data), response.status));
+  } catch (error) {
+    return left(new ApiFailure(exceptionText(error), 500));
+  }
+}
+
+function transportFailure<T>(error: unknown, options: GuardOptions<T>): Failure {
+  if (!isAxiosError(error)) throw error;
+  const response = error.response;
+  if (!response?.status) return networkFailure;
+  const body = response.data;
+  if (!isJsonObject(body)) return networkFailure;
+  return options.onErrorBody?.(body, response.status) ?? new ApiFailure(messageOf(body), response.status);
+}
+
+/** A paged list's value: the parsed items and the page count as received. */
+export interface Paged<T> {
+  data: T[];
+  last_page: number | undefined;
+}
+
+/** Reads a paged answer: items under "data", the page count under "meta"."last_page". */
+export function readPaged<T>(response: AxiosResponse, readItem: (item: JsonObject) => T): Paged<T> {
+  const body = response.data as JsonObject;
+  const items = body.data;
+  if (!Array.isArray(items)) throw new JsonReadError('"data" is not a JSON list');
+  const meta = body.meta;
+  const lastPage = isJsonObject(meta) ? meta.last_page : undefined;
+  if (lastPage !== undefined && lastPage !== null && !Number.isInteger(Number(lastPage))) {
+    throw new JsonReadError('"last_page" is not a whole number');
+  }
+  return {
+    data: items.map((item) => {
+      if (!isJsonObject(item)) throw new JsonReadError('a list item is not a JSON object');
+      return readItem(item);
+    }),
+    last_page: lastPage === undefined || lastPage === null ? undefined : Number(lastPage),
+  };
+}

@@ -1,0 +1,14 @@
+import { Equatable } from '../utils/equatable';
+
+export class IdPageParam extends Equatable {
+  constructor(
+    readonly id: number,
+    readonly page: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.page];
+  }
+}

@@ -1,0 +1,6 @@
+export class NavigationItem {
+  constructor(
+    readonly title: string,
+    readonly count: number,
+  ) {}
+}

@@ -1,0 +1,14 @@
+import { Equatable } from '../utils/equatable';
+
+export class StringPageParam extends Equatable {
+  constructor(
+    readonly text: string,
+    readonly page: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.text, this.page];
+  }
+}

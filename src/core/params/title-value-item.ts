@@ -1,0 +1,6 @@
+export class TitleValueItem {
+  constructor(
+    readonly title: string,
+    readonly value: string,
+  ) {}
+}

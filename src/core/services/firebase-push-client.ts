@@ -1,0 +1,53 @@
+import type { FirebaseSettings } from '../../config/settings';
+import type { PushMessage } from './notification-payload';
+import { notificationPermission, type PushClient, TOKEN_TIMEOUT_MS, withTimeout } from './push-client';
+
+type Messaging = import('firebase/messaging').Messaging;
+
+export class FirebasePushClient implements PushClient {
+  private messaging: Messaging | null = null;
+  private readonly pending: Array<(message: PushMessage) => void> = [];
+
+  constructor(private readonly options: FirebaseSettings) {}
+
+  async initialize(): Promise<void> {
+    const [{ initializeApp }, messagingModule] = await Promise.all([
+      import('firebase/app'),
+      import('firebase/messaging'),
+    ]);
+    if (!(await messagingModule.isSupported())) return;
+    const { vapidKey: _vapidKey, ...firebaseOptions } = this.options;
+    const app = initializeApp(firebaseOptions);
+    this.messaging = messagingModule.getMessaging(app);
+    for (const listener of this.pending.splice(0)) this.subscribe(listener);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): void {
+    if (this.messaging) this.subscribe(listener);
+    else this.pending.push(listener);
+  }
+
+  getToken(interactive: boolean): Promise<string | null> {
+    return withTimeout(this.token(interactive), TOKEN_TIMEOUT_MS, null);
+  }
+
+  private subscribe(listener: (message: PushMessage) => void): void {
+    const messaging = this.messaging;
+    if (!messaging) return;
+    void import('firebase/messaging').then(({ onMessage }) =>
+      onMessage(messaging, (payload) => listener({ data: payload.data ?? null })),
+    );
+  }
+
+  private async token(interactive: boolean): Promise<string | null> {
+    const messaging = this.messaging;
+    if (!messaging || (await notificationPermission(interactive)) !== 'granted') return null;
+    const { getToken } = await import('firebase/messaging');
+    const registration = await navigator.serviceWorker.ready;
+    const token = await getToken(messaging, {
+      vapidKey: this.options.vapidKey,
+      serviceWorkerRegistration: registration,
+    });
+    return token || null;
+  }
+}

@@ -1,0 +1,18 @@
+import type { Failure } from '../errors/failure';
+import type { Either } from '../utils/either';
+
+export interface UsecaseWithParams<T, Params> {
+  call(params: Params): Promise<Either<Failure, T>>;
+}
+
+export interface UsecaseWithoutParams<T> {
+  call(): Promise<Either<Failure, T>>;
+}
+
+export interface UsecaseWithParamsAsync<T, Params> {
+  call(params: Params): Promise<T>;
+}
+
+export interface UsecaseWithoutParamsAsync<T> {
+  call(): T;
+}

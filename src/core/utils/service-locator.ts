@@ -1,0 +1,33 @@
+// Typed service locator: lazy singletons keyed by class or abstract class.
+
+// biome-ignore lint/suspicious/noExplicitAny: constructor of any shape
+type Key<T> = abstract new (...args: any[]) => T;
+
+export class ServiceLocator {
+  private readonly factories = new Map<Key<unknown>, () => unknown>();
+  private readonly instances = new Map<Key<unknown>, unknown>();
+
+  registerLazySingleton<T>(type: Key<T>, factory: () => T): void {
+    if (this.factories.has(type)) throw new Error(`${type.name} is already registered`);
+    this.factories.set(type, factory);
+  }
+
+  get<T>(type: Key<T>): T {
+    if (this.instances.has(type)) return this.instances.get(type) as T;
+    const factory = this.factories.get(type);
+    if (!factory) throw new Error(`${type.name} is not registered`);
+    const instance = factory();
+    this.instances.set(type, instance);
+    return instance as T;
+  }
+
+  isRegistered(type: Key<unknown>): boolean {
+    return this.factories.has(type);
+  }
+
+  /** Forgets every registration; for tests only. */
+  reset(): void {
+    this.factories.clear();
+    this.instances.clear();
+  }
+}

@@ -1,0 +1,37 @@
+// A centred modal card. Back closes it first (or is refused when `blocking`); a tap outside closes
+// it unless `blocking`.
+
+import { Dialog } from '@base-ui/react/dialog';
+import type { ReactNode } from 'react';
+import { useBackClose } from '../../../config/routes/navigation/use-back-close';
+import './dialog-shell.css';
+
+export interface DialogShellProps {
+  open: boolean;
+  onClose: () => void;
+  blocking?: boolean;
+  label: string;
+  children: ReactNode;
+  className?: string;
+}
+
+export function DialogShell({ open, onClose, blocking = false, label, children, className }: DialogShellProps) {
+  useBackClose(open, onClose, { blocking });
+  return (
+    <Dialog.Root
+      open={open}
+      modal
+      disablePointerDismissal={blocking}
+      onOpenChange={(next) => {
+        if (!next && !blocking) onClose();
+      }}
+    >
+      <Dialog.Portal>
+        <Dialog.Backdrop className="dialog-shell__backdrop" />
+        <Dialog.Popup className={`dialog-shell__popup ${className ?? ''}`} aria-label={label} dir="rtl">
+          {children}
+        </Dialog.Popup>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

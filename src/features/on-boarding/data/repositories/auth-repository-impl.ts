@@ -1,0 +1,119 @@
+import { ApiFailure, type Failure } from '../../../../core/errors/failure';
+import { guardRequest } from '../../../../core/errors/guard-request';
+import { type Either, right } from '../../../../core/utils/either';
+import { asObject, type JsonObject } from '../../../../core/utils/json-readers';
+import { NO_ACCOUNT_USER, UserModel } from '../../../profile/data/models/user-model';
+import type { UserEntity } from '../../../profile/domain/entities/user-entity';
+import type { SplashCheck } from '../../domain/entities/splash-check';
+import { AuthRepository, type SignInResult } from '../../domain/repositories/auth-repository';
+import type { AuthLocalProvider } from '../data-sources/local/auth-local-provider';
+import type { AuthApiProvider } from '../data-sources/remote/auth-api-provider';
+import { SplashCheckModel } from '../models/splash-check-model';
+
+/** Registration's message: " \n " before the first text of every entry of "errors". */
+export function registrationMessage(errors: JsonObject): string {
+  let message = '';
+  for (const value of Object.values(errors)) {
+    const first = Array.isArray(value) ? value[0] : value;
+    message += ` \n ${typeof first === 'string' ? first : String(first)}`;
+  }
+  return message;
+}
+
+export class AuthRepositoryImpl extends AuthRepository {
+  constructor(
+    readonly api: AuthApiProvider,
+    readonly local: AuthLocalProvider,
+  ) {
+    super();
+  }
+
+  splashCheck(version: string): Promise<Either<Failure, SplashCheck>> {
+    return guardRequest(
+      () => this.api.splashCheck(version),
+      (data) => SplashCheckModel.fromJson(asObject(data, '"data"')),
+    );
+  }
+
+  requestCode(mobile: string): Promise<Either<Failure, void>> {
+    return guardRequest(
+      () => this.api.requestCode(mobile),
+      () => undefined,
+    );
+  }
+
+  validateCode(mobile: string, code: string, pushToken: string | null): Promise<Either<Failure, SignInResult>> {
+    return guardRequest(
+      () => this.api.validateCode(mobile, code, pushToken),
+      (data) => this.signIn(data),
+      { onStatus: { 201: () => ({ data: NO_ACCOUNT_USER, token: '' }) } },
+    );
+  }
+
+  register(p: Parameters<AuthRepository['register']>[0]): Promise<Either<Failure, SignInResult>> {
+    return guardRequest(
+      () => this.api.register(p),
+      (data) => this.signIn(data),
+      {
+        onErrorBody: (body, status) => {
+          const errors = body.errors;
+          if (errors === undefined || errors === null) return undefined;
+          return new ApiFailure(registrationMessage(asObject(errors, '"errors"')), status);
+        },
+      },
+    );
+  }
+
+  setToken(pushToken: string): Promise<Either<Failure, void>> {
+    return guardRequest(
+      () => this.api.setToken(pushToken),
+      () => undefined,
+    );
+  }
+
+  async refreshUser(user: UserEntity): Promise<void> {
+    await this.local.refreshUser(UserModel.fromEntity(user));
+  }
+
+  async logout(): Promise<Either<Failure, void>> {
+    await this.local.logout();
+    return right(undefined);
+  }
+
+  getAuthUser(): UserEntity | null {
+    const stored = this.local.getUser();
+    if (stored === '') return null;
+    try {
+      return UserModel.fromJson(asObject(JSON.parse(stored), 'the stored user'));
+    } catch {
+      // A stored user that does not read back is treated as signed out.
+      return null;
+    }
+  }
+
+  async deleteProfile(pushToken: string | null): Promise<Either<Failure, void>> {
+    // Both calls must complete before the store is cleared; the deletion's status decides the result.
+    let bothAnswered = false;
+    const result = await guardRequest(
+      async () => {
+        const deletion = await this.api.deleteProfile();
+        await this.api.logout(pushToken);
+        bothAnswered = true;
+        return deletion;
+      },
+      () => undefined,
+    );
+    if (bothAnswered) await this.local.logout();
+    return result;
+  }
+
+  /** Reads the user and token of a 200 sign-in answer and stores them (token first). */
+  private signIn(data: unknown): SignInResult {
+    const body = asObject(data, '"data"');
+    const user = UserModel.fromJson(asObject(body.user, '"user"'));
+    const token = body.access_token;
+    if (typeof token !== 'string' || token === '') throw new Error('the answer has no access token');
+    void this.local.setUser(user, token);
+    return { data: user, token };
+  }
+}

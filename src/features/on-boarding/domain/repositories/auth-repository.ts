@@ -1,0 +1,30 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { Either } from '../../../../core/utils/either';
+import type { UserEntity } from '../../../profile/domain/entities/user-entity';
+import type { SplashCheck } from '../entities/splash-check';
+
+/** Code validation and registration yield the user and the bearer token. */
+export interface SignInResult {
+  data: UserEntity;
+  token: string;
+}
+
+export abstract class AuthRepository {
+  abstract splashCheck(version: string): Promise<Either<Failure, SplashCheck>>;
+  abstract requestCode(mobile: string): Promise<Either<Failure, void>>;
+  abstract validateCode(mobile: string, code: string, pushToken: string | null): Promise<Either<Failure, SignInResult>>;
+  abstract register(params: {
+    mobile: string;
+    firstName: string;
+    lastName: string;
+    birthDate: string;
+    email: string;
+    gender: string;
+    pushToken: string | null;
+  }): Promise<Either<Failure, SignInResult>>;
+  abstract setToken(pushToken: string): Promise<Either<Failure, void>>;
+  abstract refreshUser(user: UserEntity): Promise<void>;
+  abstract logout(): Promise<Either<Failure, void>>;
+  abstract getAuthUser(): UserEntity | null;
+  abstract deleteProfile(pushToken: string | null): Promise<Either<Failure, void>>;
+}

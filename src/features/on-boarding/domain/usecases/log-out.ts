@@ -1,0 +1,12 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { UsecaseWithParams } from '../../../../core/usecase/usecase';
+import type { Either } from '../../../../core/utils/either';
+import type { AuthRepository } from '../repositories/auth-repository';
+
+export class LogOut implements UsecaseWithParams<void, string | undefined> {
+  constructor(readonly repository: AuthRepository) {}
+
+  call(_pushToken?: string): Promise<Either<Failure, void>> {
+    return this.repository.logout();
+  }
+}

@@ -1,0 +1,13 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { UsecaseWithParams } from '../../../../core/usecase/usecase';
+import type { Either } from '../../../../core/utils/either';
+
+import type { AuthRepository } from '../repositories/auth-repository';
+
+export class SetToken implements UsecaseWithParams<void, string> {
+  constructor(readonly repository: AuthRepository) {}
+
+  call(params: string): Promise<Either<Failure, void>> {
+    return this.repository.setToken(params);
+  }
+}

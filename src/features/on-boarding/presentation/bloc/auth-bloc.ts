@@ -1,0 +1,163 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import type { PushTokenSource } from '../../../../core/services/push-token-source';
+import { fold } from '../../../../core/utils/either';
+import { ErrorStatus, LoadingStatus, SuccessStatus } from '../../../../core/utils/general-status';
+import { PreferenceUtils } from '../../../../core/utils/prefrence-utils';
+import type { SplashCheck } from '../../domain/entities/splash-check';
+import type { DeleteProfile } from '../../domain/usecases/delete-profile';
+import type { GetAuthUser } from '../../domain/usecases/get-auth-user';
+import type { LogOut } from '../../domain/usecases/log-out';
+import type { RefreshUser } from '../../domain/usecases/refresh-user';
+import { type Register, RegisterParams } from '../../domain/usecases/register';
+import type { RequestCode } from '../../domain/usecases/request-code';
+import type { SetToken } from '../../domain/usecases/set-token';
+import type { SplashChecking } from '../../domain/usecases/splash-checking';
+import { type ValidateCode, ValidateCodeParams } from '../../domain/usecases/validate-code';
+import {
+  type AuthEvent,
+  CheckSplashEvent,
+  CheckUserAuthenticated,
+  DeleteProfileEvent,
+  LogOutEvent,
+  RefreshUserEvent,
+  RegisterUser,
+  RequestAuthCode,
+  SetTokenEvent,
+  ValidateAuthCode,
+} from './auth-event';
+import { AuthState } from './auth-state';
+import { AuthError, Authenticated, AuthLoading, UnAuthenticated } from './auth-status';
+
+export const STORED_USER_DELAY_MS = 1000;
+
+export interface AuthBlocDeps {
+  validateCode: ValidateCode;
+  register: Register;
+  requestCode: RequestCode;
+  getAuthUser: GetAuthUser;
+  logOut: LogOut;
+  refreshUser: RefreshUser;
+  setToken: SetToken;
+  splashChecking: SplashChecking;
+  deleteProfile: DeleteProfile;
+  pushTokens: PushTokenSource;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  constructor(private readonly deps: AuthBlocDeps) {
+    super(AuthState.initial());
+    this.on(CheckUserAuthenticated, () => this.handleCheckUserAuthenticated());
+    this.on(RequestAuthCode, (e) => this.handleRequestAuthCode(e));
+    this.on(ValidateAuthCode, (e) => this.handleValidateAuthCode(e));
+    this.on(RegisterUser, (e) => this.handleRegisterUser(e));
+    this.on(LogOutEvent, () => this.handleLogout());
+    this.on(RefreshUserEvent, (e) => this.handleRefreshUser(e));
+    this.on(SetTokenEvent, () => this.handleSetToken());
+    this.on(DeleteProfileEvent, () => this.handleDeleteProfile());
+    this.on(CheckSplashEvent, (e) => this.handleCheckSplash(e));
+  }
+
+  private set(v: Parameters<AuthState['copyWith']>[0]): void {
+    this.emitState(this.state.copyWith(v));
+  }
+
+  async handleCheckSplash(event: CheckSplashEvent): Promise<void> {
+    this.set({ newSplashCheckStatus: new LoadingStatus(), newAuthStatus: new AuthLoading() });
+    const result = await this.deps.splashChecking.call(event.version);
+    fold(
+      result,
+      (failure) =>
+        this.set({ newAuthStatus: new AuthLoading(), newSplashCheckStatus: new ErrorStatus(failure.message) }),
+      (check) =>
+        this.set({ newAuthStatus: new AuthLoading(), newSplashCheckStatus: new SuccessStatus<SplashCheck>(check) }),
+    );
+  }
+
+  async handleCheckUserAuthenticated(): Promise<void> {
+    this.set({ newAuthStatus: new AuthLoading() });
+    const user = this.deps.getAuthUser.call();
+    await delay(STORED_USER_DELAY_MS);
+    if (user) {
+      this.set({ newAuthStatus: new Authenticated(user, PreferenceUtils.getString('jwt-token')) });
+    } else {
+      this.set({ newAuthStatus: new UnAuthenticated() });
+    }
+  }
+
+  async handleRequestAuthCode(event: RequestAuthCode): Promise<void> {
+    this.set({ newRequestStatus: new LoadingStatus() });
+    const result = await this.deps.requestCode.call(event.mobile);
+    fold(
+      result,
+      (failure) => this.set({ newRequestStatus: new ErrorStatus(failure.message) }),
+      () => this.set({ newRequestStatus: new SuccessStatus(undefined), newMobile: event.mobile }),
+    );
+  }
+
+  async handleValidateAuthCode(event: ValidateAuthCode): Promise<void> {
+    const pushToken = await this.deps.pushTokens.getToken(true);
+    const result = await this.deps.validateCode.call(new ValidateCodeParams(this.state.mobile, event.code, pushToken));
+    fold(
+      result,
+      (failure) => this.set({ newValidateStatus: new ErrorStatus(failure.message) }),
+      ({ data, token }) => {
+        if (data.id === -1) {
+          this.set({ newValidateStatus: new SuccessStatus('register') });
+        } else {
+          this.set({ newAuthStatus: new Authenticated(data, token), newValidateStatus: new SuccessStatus('login') });
+        }
+      },
+    );
+  }
+
+  async handleRegisterUser(event: RegisterUser): Promise<void> {
+    const pushToken = await this.deps.pushTokens.getToken(true);
+    const result = await this.deps.register.call(
+      new RegisterParams(
+        this.state.mobile,
+        event.firstName,
+        event.lastName,
+        event.email,
+        event.birthDate,
+        pushToken,
+        event.gender,
+      ),
+    );
+    fold(
+      result,
+      (failure) => this.set({ newAuthStatus: new AuthError(failure.message) }),
+      ({ data, token }) => this.set({ newAuthStatus: new Authenticated(data, token) }),
+    );
+  }
+
+  async handleLogout(): Promise<void> {
+    this.set({ newLogoutStatus: new LoadingStatus() });
+    await this.deps.logOut.call();
+    this.set({ newAuthStatus: new UnAuthenticated(), newLogoutStatus: new SuccessStatus(undefined) });
+  }
+
+  async handleRefreshUser(event: RefreshUserEvent): Promise<void> {
+    const current = this.state.authStatus;
+    if (!(current instanceof Authenticated)) return;
+    void this.deps.refreshUser.call(event.user);
+    this.set({ newAuthStatus: new Authenticated(event.user, current.token) });
+  }
+
+  async handleSetToken(): Promise<void> {
+    const pushToken = await this.deps.pushTokens.getToken(false);
+    if (pushToken) await this.deps.setToken.call(pushToken);
+  }
+
+  async handleDeleteProfile(): Promise<void> {
+    const pushToken = await this.deps.pushTokens.getToken(true);
+    this.set({ newDeleteProfileStatus: new LoadingStatus() });
+    const result = await this.deps.deleteProfile.call(pushToken);
+    fold(
+      result,
+      (failure) => this.set({ newDeleteProfileStatus: new ErrorStatus(failure.message) }),
+      () => this.set({ newAuthStatus: new UnAuthenticated(), newDeleteProfileStatus: new SuccessStatus(undefined) }),
+    );
+  }
+}

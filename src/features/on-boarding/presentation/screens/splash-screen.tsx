@@ -1,0 +1,61 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import logo from '../../../../assets/icons/logo.svg';
+import { useNavigator } from '../../../../config/routes/navigation/page-context';
+import { settings } from '../../../../config/settings';
+import { useBloc } from '../../../../core/bloc/bloc-provider';
+import { useBlocListener } from '../../../../core/bloc/use-bloc-state';
+import { ErrorStatus, SuccessStatus } from '../../../../core/utils/general-status';
+import type { SplashCheck } from '../../domain/entities/splash-check';
+import { AuthBloc } from '../bloc/auth-bloc';
+import { CheckSplashEvent, CheckUserAuthenticated, SetTokenEvent } from '../bloc/auth-event';
+import { Authenticated, AuthLoading } from '../bloc/auth-status';
+import './splash-screen.css';
+
+const InvalidVersionDialog = lazy(() =>
+  import('../../../../core/widgets/dialogs/invalid-version-dialog').then((m) => ({ default: m.InvalidVersionDialog })),
+);
+
+export function SplashScreen() {
+  const authBloc = useBloc(AuthBloc);
+  const navigator = useNavigator();
+  const [versionRefused, setVersionRefused] = useState(false);
+
+  useEffect(() => {
+    authBloc.add(new CheckSplashEvent(settings.appVersion));
+  }, [authBloc]);
+
+  useBlocListener(
+    authBloc,
+    (s) => s.splashCheckStatus,
+    (status) => {
+      console.log(status);
+      if (status instanceof ErrorStatus) {
+        console.log(status.message);
+      } else if (status instanceof SuccessStatus) {
+        if ((status.data as SplashCheck).validVersion === 1) authBloc.add(new CheckUserAuthenticated());
+        else setVersionRefused(true);
+      }
+    },
+  );
+
+  useBlocListener(
+    authBloc,
+    (s) => s.authStatus,
+    (status) => {
+      if (status instanceof AuthLoading) return;
+      if (status instanceof Authenticated) authBloc.add(new SetTokenEvent());
+      navigator.replaceAndResume('home');
+    },
+  );
+
+  return (
+    <div className="splash-screen">
+      <img src={logo} alt="" width={150} height={150} />
+      {versionRefused && (
+        <Suspense fallback={null}>
+          <InvalidVersionDialog />
+        </Suspense>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+// Composition root of the data side: every provider, repository and use case, as lazy singletons.
+
+import { ServiceLocator } from './core/utils/service-locator';
+import { AuthLocalProvider } from './features/on-boarding/data/data-sources/local/auth-local-provider';
+import { AuthApiProvider } from './features/on-boarding/data/data-sources/remote/auth-api-provider';
+import { AuthRepositoryImpl } from './features/on-boarding/data/repositories/auth-repository-impl';
+import { AuthRepository } from './features/on-boarding/domain/repositories/auth-repository';
+import { DeleteProfile } from './features/on-boarding/domain/usecases/delete-profile';
+import { GetAuthUser } from './features/on-boarding/domain/usecases/get-auth-user';
+import { LogOut } from './features/on-boarding/domain/usecases/log-out';
+import { RefreshUser } from './features/on-boarding/domain/usecases/refresh-user';
+import { Register } from './features/on-boarding/domain/usecases/register';
+import { RequestCode } from './features/on-boarding/domain/usecases/request-code';
+import { SetToken } from './features/on-boarding/domain/usecases/set-token';
+import { SplashChecking } from './features/on-boarding/domain/usecases/splash-checking';
+import { ValidateCode } from './features/on-boarding/domain/usecases/validate-code';
+
+export const locator = new ServiceLocator();
+
+export function setupLocator(): void {
+  // Data sources.
+  locator.registerLazySingleton(AuthApiProvider, () => new AuthApiProvider());
+  locator.registerLazySingleton(AuthLocalProvider, () => new AuthLocalProvider());
+
+  // Repositories.
+  locator.registerLazySingleton(
+    AuthRepository,
+    () => new AuthRepositoryImpl(locator.get(AuthApiProvider), locator.get(AuthLocalProvider)),
+  );
+
+  // Use cases.
+  locator.registerLazySingleton(RequestCode, () => new RequestCode(locator.get(AuthRepository)));
+  locator.registerLazySingleton(ValidateCode, () => new ValidateCode(locator.get(AuthRepository)));
+  locator.registerLazySingleton(Register, () => new Register(locator.get(AuthRepository)));
+  locator.registerLazySingleton(GetAuthUser, () => new GetAuthUser(locator.get(AuthRepository)));
+  locator.registerLazySingleton(LogOut, () => new LogOut(locator.get(AuthRepository)));
+  locator.registerLazySingleton(RefreshUser, () => new RefreshUser(locator.get(AuthRepository)));
+  locator.registerLazySingleton(SetToken, () => new SetToken(locator.get(AuthRepository)));
+  locator.registerLazySingleton(DeleteProfile, () => new DeleteProfile(locator.get(AuthRepository)));
+  locator.registerLazySingleton(SplashChecking, () => new SplashChecking(locator.get(AuthRepository)));
+}

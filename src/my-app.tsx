@@ -1,0 +1,78 @@
+// Composition root of the presentation side: the app-wide holders above the page stack.
+
+import { Toaster } from 'sonner';
+import { AppRouter } from './config/routes/app-route-config';
+import { PageNavigator } from './config/routes/navigation/page-navigator';
+import { PageStackView } from './config/routes/navigation/page-stack-view';
+import { navigationService } from './config/routes/navigation-service';
+import { OverlayHost } from './config/routes/overlay-host';
+import { BlocProvider, BlocRegistry } from './core/bloc/bloc-provider';
+import { appShell } from './core/services/app-shell';
+import type { PushTokenSource } from './core/services/push-token-source';
+import { ChangePage, HomeBloc } from './features/home/presentation/bloc/home-bloc';
+import { DeleteProfile } from './features/on-boarding/domain/usecases/delete-profile';
+import { GetAuthUser } from './features/on-boarding/domain/usecases/get-auth-user';
+import { LogOut } from './features/on-boarding/domain/usecases/log-out';
+import { RefreshUser } from './features/on-boarding/domain/usecases/refresh-user';
+import { Register } from './features/on-boarding/domain/usecases/register';
+import { RequestCode } from './features/on-boarding/domain/usecases/request-code';
+import { SetToken } from './features/on-boarding/domain/usecases/set-token';
+import { SplashChecking } from './features/on-boarding/domain/usecases/splash-checking';
+import { ValidateCode } from './features/on-boarding/domain/usecases/validate-code';
+import { AuthBloc } from './features/on-boarding/presentation/bloc/auth-bloc';
+import { locator } from './locator';
+
+export function createBlocRegistry(pushTokens: PushTokenSource): BlocRegistry {
+  return new BlocRegistry()
+    .provide(
+      AuthBloc,
+      () =>
+        new AuthBloc({
+          validateCode: locator.get(ValidateCode),
+          register: locator.get(Register),
+          requestCode: locator.get(RequestCode),
+          getAuthUser: locator.get(GetAuthUser),
+          logOut: locator.get(LogOut),
+          refreshUser: locator.get(RefreshUser),
+          setToken: locator.get(SetToken),
+          splashChecking: locator.get(SplashChecking),
+          deleteProfile: locator.get(DeleteProfile),
+          pushTokens,
+        }),
+    )
+    .provide(HomeBloc, () => new HomeBloc());
+}
+
+export interface MyAppProps {
+  registry: BlocRegistry;
+  navigator: PageNavigator;
+}
+
+export function MyApp({ registry, navigator }: MyAppProps) {
+  return (
+    <BlocProvider registry={registry}>
+      <PageStackView navigator={navigator} />
+      <OverlayHost />
+      <Toaster
+        dir="rtl"
+        position="bottom-center"
+        offset={96}
+        toastOptions={{ style: { fontFamily: 'var(--font-family)' } }}
+      />
+    </BlocProvider>
+  );
+}
+
+/** Builds the page stack and wires the shell actions that shared views use. */
+export function createNavigator(registry: BlocRegistry): PageNavigator {
+  const navigator = new PageNavigator(AppRouter.routes);
+  navigationService.attach(navigator);
+  appShell.configure({
+    showServicesTab: () => {
+      navigator.popAllAndReplace('home');
+      registry.get(HomeBloc).add(new ChangePage(0));
+    },
+  });
+  navigator.start(AppRouter.initialLocation);
+  return navigator;
+}

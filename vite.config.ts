@@ -1,0 +1,99 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const STANDIN = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
+
+function originOf(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    return /^https?:\/\//.test(url) ? new URL(url).origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A strict Content-Security-Policy in the built page; the dev server's inline preamble needs none. */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const connect = new Set(["'self'"]);
+  for (const url of [env.VITE_BACKEND_BASE_URL, env.VITE_GEOCODING_BASE_URL]) {
+    const origin = originOf(url);
+    if (origin) connect.add(origin);
+  }
+  if (env.VITE_FIREBASE_API_KEY) {
+    for (const host of ['https://*.googleapis.com', 'https://firebaseinstallations.googleapis.com']) connect.add(host);
+  }
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' blob: https:",
+    "font-src 'self'",
+    `connect-src ${[...connect].join(' ')}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        if (ctx.server) return html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+        return html.replace('%APP_CSP%', policy);
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const proxy = {
+    '/api': { target: STANDIN },
+    '/media': { target: STANDIN },
+    '/tiles': { target: STANDIN },
+    '/geocoding': { target: STANDIN },
+  };
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicy(env),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
+        injectRegister: false,
+        manifest: {
+          name: 'سفارش خدمات منزل',
+          short_name: 'خدمات',
+          description: 'سفارش آنلاین خدمات منزل و خدمات تخصصی',
+          lang: 'fa',
+          dir: 'rtl',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: '#FF009E',
+          theme_color: '#FF009E',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        injectManifest: {
+          globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+    },
+    server: { proxy },
+    preview: { proxy },
+  };
+});
