@@ -69,8 +69,7 @@ test.describe('start-up', () => {
     await expectHome(page);
     await expect.poll(async () => (await requestsTo('/user/auth/set-token')).length).toBe(1);
     const [request] = await requestsTo('/user/auth/set-token');
-    expect(request?.token).toBe(token);
-    expect((request?.body as { fcm_token?: unknown }).fcm_token).toEqual(expect.any(String));
+    expect(request).toMatchObject({ token, body: { fcm_token: expect.any(String) } });
     await page.waitForTimeout(500);
     expect(await requestsTo('/user/auth/set-token')).toHaveLength(1);
   });
@@ -110,7 +109,10 @@ test.describe('version check', () => {
   }
 
   for (const [name, override] of [
-    ['an HTML 502', { path: '/user/version', status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'html' }],
+    [
+      'an HTML 502',
+      { path: '/user/version', status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'html' },
+    ],
     ['a dropped connection', { path: '/user/version', drop: true }],
     ['a JSON 500', { path: '/user/version', status: 500, body: { message: 'خطای سرور' } }],
   ] as const) {

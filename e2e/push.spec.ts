@@ -40,9 +40,9 @@ test.beforeEach(async ({ context, page }) => {
 
 test('a data message shows one notification with its content, and the next replaces it', async ({ context, page }) => {
   await deliverPush(context, page, { content: 'سفارش شما پذیرفته شد' });
-  await expect.poll(() => shownNotifications(page)).toEqual([
-    { title: '', body: 'سفارش شما پذیرفته شد', tag: expect.any(String) },
-  ]);
+  await expect
+    .poll(() => shownNotifications(page))
+    .toEqual([{ title: '', body: 'سفارش شما پذیرفته شد', tag: expect.any(String) }]);
   await deliverPush(context, page, { content: 'همیار در راه است' });
   await expect.poll(async () => (await shownNotifications(page)).map((n) => n.body)).toEqual(['همیار در راه است']);
 });

@@ -4,7 +4,10 @@ import type { Page } from '@playwright/test';
 const STANDIN = (process.env.STANDIN_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
 
 /** Signs the demo account in through the API and returns its user object and token. */
-export async function apiSignIn(mobile: string, code: string): Promise<{ user: Record<string, unknown>; token: string }> {
+export async function apiSignIn(
+  mobile: string,
+  code: string,
+): Promise<{ user: Record<string, unknown>; token: string }> {
   const post = (path: string, body: unknown) =>
     fetch(`${STANDIN}/api${path}`, {
       method: 'POST',
@@ -28,7 +31,12 @@ export async function seedStoredUser(page: Page, user: Record<string, unknown>, 
           request.onsuccess = () => resolve(request.result);
           request.onerror = () => reject(request.error);
         });
-      const run = <T>(db: IDBDatabase, store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>) =>
+      const run = <T>(
+        db: IDBDatabase,
+        store: string,
+        mode: IDBTransactionMode,
+        op: (s: IDBObjectStore) => IDBRequest<T>,
+      ) =>
         new Promise<T>((resolve, reject) => {
           const request = op(db.transaction(store, mode).objectStore(store));
           request.onsuccess = () => resolve(request.result);
