@@ -21,6 +21,11 @@ export function asList(value: unknown, what = 'value'): unknown[] {
   return value;
 }
 
+/** A value that must be a JSON list of objects (none is not accepted), each read with `read`. */
+export function asObjectList<T>(value: unknown, what: string, read: (o: JsonObject) => T): T[] {
+  return asList(value, what).map((item) => read(asObject(item, `item of ${what}`)));
+}
+
 /** The value's text, as the back-end would print it; a JSON null gives "null". */
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -49,6 +54,16 @@ function parseWhole(value: unknown, key: string): number {
   const text = textOf(value).trim();
   if (/^[+-]?\d+$/.test(text)) return Number.parseInt(text, 10);
   throw new JsonReadError(`Invalid radix-10 number (at "${key}"): ${text}`);
+}
+
+/** A real number parsed from the value's text (4 gives 4, "4.5" gives 4.5); absent or null fails. */
+export function readReal(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (value === undefined || value === null) throw new JsonReadError(`"${key}" is missing`);
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  const text = textOf(value).trim();
+  if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return Number(text);
+  throw new JsonReadError(`Invalid double (at "${key}"): ${text}`);
 }
 
 /** The value's text; absent or null gives the text "null". */
@@ -85,5 +100,7 @@ export function readList<T>(json: JsonObject, key: string, read: (item: unknown)
 
 /** A list of objects, each read with `read`. */
 export function readObjectList<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
-  return readList(json, key, (item) => read(asObject(item, `item of "${key}"`)));
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  return asObjectList(value, `"${key}"`, read);
 }
