@@ -1,0 +1,11 @@
+import type { ServiceEntity } from '../../../../../features/services/domain/entities/service-entity';
+
+/** A home banner section: the category it stands for and its services. */
+export class BannerEntity {
+  constructor(
+    /** The id of the category the section stands for. */
+    readonly id: number,
+    readonly name: string,
+    readonly services: readonly ServiceEntity[],
+  ) {}
+}

@@ -1,0 +1,43 @@
+import type { Review } from '../../../../core/features/common/domain/entities/review';
+import { Equatable } from '../../../../core/utils/equatable';
+import type { CategoryEntity } from './category-entity';
+import type { Feature } from './feature';
+import type { Tarrif } from './tarrif';
+
+/** The price type of a negotiable price, shown as "توافقی". */
+export const AGREEMENT_PRICE = 'agreement';
+
+/** A service as every screen sees it; two services are equal when their ids are. */
+export class ServiceEntity extends Equatable {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly image: string,
+    /** HTML. */
+    readonly description: string,
+    /** 1 = the service can be ordered. */
+    readonly active: number,
+    readonly category: CategoryEntity | undefined,
+    readonly tarrifs: readonly Tarrif[],
+    readonly features: readonly Feature[],
+    readonly reviews: readonly Review[],
+    /** Shown unchanged, never computed with. */
+    readonly price: string,
+    readonly priceType: string,
+    readonly allReviews: number,
+    readonly allOrders: number,
+    readonly allExperts: number,
+    /** HTML. */
+    readonly priceDescription: string,
+    readonly rule: string,
+    readonly startHour: number,
+    readonly endHour: number,
+    readonly delay: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id];
+  }
+}
