@@ -6,6 +6,9 @@ import { PageStackView } from './config/routes/navigation/page-stack-view';
 import { navigationService } from './config/routes/navigation-service';
 import { OverlayHost } from './config/routes/overlay-host';
 import { BlocProvider, BlocRegistry } from './core/bloc/bloc-provider';
+import { GetBanner } from './core/features/common/domain/usecases/get-banner';
+import { GetSlider } from './core/features/common/domain/usecases/get-slider';
+import { CommonBloc } from './core/features/common/presentation/bloc/common-bloc';
 import { appShell } from './core/services/app-shell';
 import type { PushTokenSource } from './core/services/push-token-source';
 import { ToastHost } from './core/widgets/toast-host';
@@ -20,6 +23,15 @@ import { SetToken } from './features/on-boarding/domain/usecases/set-token';
 import { SplashChecking } from './features/on-boarding/domain/usecases/splash-checking';
 import { ValidateCode } from './features/on-boarding/domain/usecases/validate-code';
 import { AuthBloc } from './features/on-boarding/presentation/bloc/auth-bloc';
+import { GetCategoryDetails } from './features/services/domain/usecases/get-category-details';
+import { GetCategoryServices } from './features/services/domain/usecases/get-category-services';
+import { GetMostUsedServices } from './features/services/domain/usecases/get-most-used-services';
+import { GetSearchedServices } from './features/services/domain/usecases/get-searched-services';
+import { GetServiceCategories } from './features/services/domain/usecases/get-service-categories';
+import { GetServiceDetails } from './features/services/domain/usecases/get-service-details';
+import { SearchServiceBloc } from './features/services/presentation/bloc/search-service/search-service-bloc';
+import { ServiceCategoriesBloc } from './features/services/presentation/bloc/service-categories/service-categories-bloc';
+import { ServicesBloc } from './features/services/presentation/bloc/services/services-bloc';
 import { locator } from './locator';
 
 export function createBlocRegistry(pushTokens: PushTokenSource): BlocRegistry {
@@ -40,7 +52,35 @@ export function createBlocRegistry(pushTokens: PushTokenSource): BlocRegistry {
           pushTokens,
         }),
     )
-    .provide(HomeBloc, () => new HomeBloc());
+    .provide(HomeBloc, () => new HomeBloc())
+    .provide(
+      ServiceCategoriesBloc,
+      () =>
+        new ServiceCategoriesBloc({
+          getServiceCategories: locator.get(GetServiceCategories),
+          getCategoryDetails: locator.get(GetCategoryDetails),
+        }),
+    )
+    .provide(
+      ServicesBloc,
+      () =>
+        new ServicesBloc({
+          getCategoryServices: locator.get(GetCategoryServices),
+          getServiceDetails: locator.get(GetServiceDetails),
+        }),
+    )
+    .provide(
+      SearchServiceBloc,
+      () =>
+        new SearchServiceBloc({
+          getSearchedServices: locator.get(GetSearchedServices),
+          getMostUsedServices: locator.get(GetMostUsedServices),
+        }),
+    )
+    .provide(
+      CommonBloc,
+      () => new CommonBloc({ getSlider: locator.get(GetSlider), getBanner: locator.get(GetBanner) }),
+    );
 }
 
 export interface MyAppProps {

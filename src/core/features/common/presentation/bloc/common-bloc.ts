@@ -1,0 +1,40 @@
+import { Bloc, type Emitter } from '../../../../bloc/bloc';
+import type { Failure } from '../../../../errors/failure';
+import type { Either } from '../../../../utils/either';
+import { ErrorStatus, type GeneralStatus, LoadingStatus, SuccessStatus } from '../../../../utils/general-status';
+import type { BannerEntity } from '../../domain/entities/banner-entity';
+import type { Slider } from '../../domain/entities/slider';
+import type { GetBanner } from '../../domain/usecases/get-banner';
+import type { GetSlider } from '../../domain/usecases/get-slider';
+import { type CommonEvent, LoadBannerEvent, LoadSliderEvent } from './common-event';
+import { CommonState } from './common-state';
+
+export interface CommonBlocDeps {
+  getSlider: GetSlider;
+  getBanner: GetBanner;
+}
+
+function statusOf<T>(result: Either<Failure, T>): GeneralStatus {
+  return result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus<T>(result.value);
+}
+
+/** The home tab's slider and banners. */
+export class CommonBloc extends Bloc<CommonEvent, CommonState> {
+  constructor(private readonly deps: CommonBlocDeps) {
+    super(CommonState.initial());
+    this.on(LoadSliderEvent, (_, emitter) => this.handleLoadSlider(emitter), { dropStale: true });
+    this.on(LoadBannerEvent, (_, emitter) => this.handleLoadBanner(emitter), { dropStale: true });
+  }
+
+  async handleLoadSlider(emitter: Emitter<CommonState>): Promise<void> {
+    emitter.emit(emitter.state.copyWith({ newSliderStatus: new LoadingStatus() }));
+    const result: Either<Failure, Slider[]> = await this.deps.getSlider.call();
+    emitter.emit(emitter.state.copyWith({ newSliderStatus: statusOf(result) }));
+  }
+
+  async handleLoadBanner(emitter: Emitter<CommonState>): Promise<void> {
+    emitter.emit(emitter.state.copyWith({ newBannerStatus: new LoadingStatus() }));
+    const result: Either<Failure, BannerEntity[]> = await this.deps.getBanner.call();
+    emitter.emit(emitter.state.copyWith({ newBannerStatus: statusOf(result) }));
+  }
+}

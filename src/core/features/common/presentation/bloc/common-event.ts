@@ -1,0 +1,5 @@
+export abstract class CommonEvent {}
+
+export class LoadSliderEvent extends CommonEvent {}
+
+export class LoadBannerEvent extends CommonEvent {}

@@ -1,0 +1,13 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { UsecaseWithoutParams } from '../../../../core/usecase/usecase';
+import type { Either } from '../../../../core/utils/either';
+import type { CategoryEntity } from '../entities/category-entity';
+import type { ServicesRepository } from '../repositories/services-repository';
+
+export class GetServiceCategories implements UsecaseWithoutParams<CategoryEntity[]> {
+  constructor(readonly repository: ServicesRepository) {}
+
+  call(): Promise<Either<Failure, CategoryEntity[]>> {
+    return this.repository.getServicesCategories();
+  }
+}
