@@ -21,8 +21,9 @@ export function createApp(
   const api = new Hono<AppEnv>();
   api.use('*', logRequests(state.requests));
   api.use('*', applyOverrides(state.overrides));
+  const media = new Hono<AppEnv>();
   const auth = requireAuth(state.identity);
-  const handles = features.map((feature) => feature({ api, state, auth }));
+  const handles = features.map((feature) => feature({ api, media, state, auth }));
 
   const resetAll = () => {
     state.identity.reset();
@@ -34,6 +35,7 @@ export function createApp(
   const app = new Hono<AppEnv>();
   app.route('/__control', createControlApi(state, resetAll));
   app.route('/api', api);
+  app.route('/media', media);
 
   app.notFound((c) => (c.req.path.startsWith('/api/') ? fail(c, 404, MESSAGES.notFound) : c.text('Not found', 404)));
   app.onError((error, c) => {

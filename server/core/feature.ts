@@ -5,6 +5,8 @@ import type { StandInState } from './state';
 export interface FeatureContext {
   /** The app under /api; paths are mounted relative to it. */
   api: Hono<AppEnv>;
+  /** Files under /media (images the answers link to); paths are mounted relative to it. */
+  media: Hono<AppEnv>;
   state: StandInState;
   /** Guard of the endpoints that need a signed-in customer. */
   auth: MiddlewareHandler<AppEnv>;

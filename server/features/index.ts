@@ -1,6 +1,7 @@
 import type { Feature } from '../core/feature';
+import { catalogueFeature } from './catalogue/catalogue-feature';
 import { reportsFeature } from './reports/reports-feature';
 import { signInFeature } from './sign-in/sign-in-feature';
 
 /** Every feature of the API, mounted in this order. */
-export const features: readonly Feature[] = [signInFeature, reportsFeature];
+export const features: readonly Feature[] = [signInFeature, reportsFeature, catalogueFeature];
