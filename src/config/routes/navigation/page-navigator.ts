@@ -44,6 +44,23 @@ export interface WindowPort {
 
 const SETTLE_FALLBACK_MS = 600;
 
+/**
+ * An address's path with every segment decoded once, as `matchPath` expects it (it only turns "%2F"
+ * back into "/"); a segment that does not decode is kept as it is.
+ */
+export function decodePath(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment).replace(/\//g, '%2F');
+      } catch {
+        return segment;
+      }
+    })
+    .join('/');
+}
+
 let keySeed = 0;
 const newKey = () => `p${Date.now().toString(36)}${(keySeed++).toString(36)}`;
 
@@ -257,7 +274,7 @@ export class PageNavigator {
   }
 
   private entryForLocation(location: string, idx: number): PageEntry | null {
-    const pathname = location.split(/[?#]/)[0] ?? '/';
+    const pathname = decodePath(location.split(/[?#]/)[0] ?? '/');
     for (const definition of this.routes) {
       const match = matchPath({ path: definition.path, end: true }, pathname);
       if (match) return this.makeEntry(definition, location, match.params, undefined, idx);
