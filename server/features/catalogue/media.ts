@@ -17,6 +17,8 @@ function picture(width: number, height: number, hue: number, label: string, seed
   const b = `hsl(${(hue + 40) % 360} 80% 45%)`;
   const r = Math.min(width, height);
   const cx = (seed * 37) % width;
+  // Small enough for the label to fit the width (a Persian letter is about half an em wide).
+  const fontSize = Math.round(Math.min(r / 7, (width * 0.85) / (label.length * 0.55)));
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/>`,
@@ -25,7 +27,7 @@ function picture(width: number, height: number, hue: number, label: string, seed
     `<circle cx="${cx}" cy="${height * 0.2}" r="${r * 0.45}" fill="#fff" fill-opacity="0.14"/>`,
     `<circle cx="${width - cx}" cy="${height}" r="${r * 0.6}" fill="#fff" fill-opacity="0.1"/>`,
     `<text x="50%" y="55%" text-anchor="middle" direction="rtl" font-family="Vazirmatn, Tahoma, sans-serif"`,
-    ` font-size="${Math.round(r / 7)}" font-weight="700" fill="#fff">${escapeXml(label)}</text>`,
+    ` font-size="${fontSize}" font-weight="700" fill="#fff">${escapeXml(label)}</text>`,
     '</svg>',
   ].join('');
 }
@@ -46,7 +48,8 @@ function render(kind: string, id: number): string | undefined {
     }
     case 'services': {
       const service = SERVICES.find((s) => s.id === id);
-      return service && picture(480, 320, parentHue(service.categoryId), service.subTitle, id);
+      const category = findCategory(service?.categoryId ?? 0);
+      return service && picture(480, 320, parentHue(service.categoryId), category?.name ?? service.title, id);
     }
     case 'slider': {
       const slide = SLIDES.find((s) => s.id === id);

@@ -1,0 +1,111 @@
+import { useEffect } from 'react';
+import logo2 from '../../../../assets/icons/logo2.svg';
+import locationPin from '../../../../assets/vectors/location_pin.svg';
+import phone from '../../../../assets/vectors/phone.svg';
+import search from '../../../../assets/vectors/search.svg';
+import { useNavigator } from '../../../../config/routes/navigation/page-context';
+import { settings } from '../../../../config/settings';
+import { useBloc } from '../../../../core/bloc/bloc-provider';
+import { useBlocSelector } from '../../../../core/bloc/use-bloc-state';
+import type { BannerEntity } from '../../../../core/features/common/domain/entities/banner-entity';
+import type { Slider } from '../../../../core/features/common/domain/entities/slider';
+import { CommonBloc } from '../../../../core/features/common/presentation/bloc/common-bloc';
+import { LoadBannerEvent, LoadSliderEvent } from '../../../../core/features/common/presentation/bloc/common-event';
+import { SuccessStatus } from '../../../../core/utils/general-status';
+import { CustomCarousel } from '../../../../core/widgets/custom-carousel';
+import { MainWrapper, SectionTitleWidget } from '../../../../core/widgets/layout';
+import { CategoriesLoaded } from '../bloc/service-categories/categories-status';
+import { ServiceCategoriesBloc } from '../bloc/service-categories/service-categories-bloc';
+import { LoadCategoriesEvent } from '../bloc/service-categories/service-categories-event';
+import { MostUsedServices } from '../widgets/most-used-services';
+import { ServiceCategories } from '../widgets/service-categories';
+import { ServicesBannerList } from '../widgets/services-banner-list';
+import { TypingAnimation } from '../widgets/typing-animation';
+import './service-categories-screen.css';
+
+/** A dialler link of a telephone number; only digits and "+" pass. */
+export function telLink(number: string): string {
+  return `tel:${number.replace(/[^\d+]/g, '')}`;
+}
+
+function MainAppBarHeader() {
+  const navigator = useNavigator();
+  return (
+    <header className="home-header">
+      <div className="home-header__top">
+        <img src={logo2} alt="" width={40} height={40} />
+        <a className="home-header__phone" href={telLink(settings.supportTelephone)} aria-label="تماس با پشتیبانی">
+          <span dir="ltr">{settings.supportTelephone}</span>
+          <img src={phone} alt="" width={20} height={20} />
+        </a>
+      </div>
+      <p className="home-header__tagline">زولوار ، برای هرکار ، بهترین راهکار!</p>
+      <button type="button" className="home-header__search" onClick={() => navigator.push('search')}>
+        <img src={search} alt="" width={20} height={20} />
+        <TypingAnimation />
+        <span className="home-header__divider" />
+        <img src={locationPin} alt="" width={18} height={18} />
+        <span className="home-header__city">تهران</span>
+      </button>
+    </header>
+  );
+}
+
+function HomeSlider() {
+  const status = useBlocSelector(useBloc(CommonBloc), (s) => s.sliderStatus);
+  if (!(status instanceof SuccessStatus)) return null;
+  return <CustomCarousel sliders={status.data as readonly Slider[]} />;
+}
+
+function HomeBanners() {
+  const status = useBlocSelector(useBloc(CommonBloc), (s) => s.bannerStatus);
+  if (!(status instanceof SuccessStatus)) return null;
+  return (
+    <>
+      {(status.data as readonly BannerEntity[]).map((banner) => (
+        <section key={banner.id} className="home-banner">
+          <SectionTitleWidget title={banner.name} />
+          <ServicesBannerList services={banner.services} showSeeAll banner={banner} />
+        </section>
+      ))}
+    </>
+  );
+}
+
+/** Tab 0 of the home shell: the header, categories, slider, most-used services and banner strips. */
+export function ServiceCategoriesScreen() {
+  const categoriesBloc = useBloc(ServiceCategoriesBloc);
+  const commonBloc = useBloc(CommonBloc);
+
+  useEffect(() => {
+    // Only what is not loaded yet is asked for; loaded lists stay for the whole run.
+    if (!(categoriesBloc.state.categoriesStatus instanceof CategoriesLoaded)) {
+      categoriesBloc.add(new LoadCategoriesEvent());
+    }
+    if (!(commonBloc.state.sliderStatus instanceof SuccessStatus)) commonBloc.add(new LoadSliderEvent());
+    if (!(commonBloc.state.bannerStatus instanceof SuccessStatus)) commonBloc.add(new LoadBannerEvent());
+  }, [categoriesBloc, commonBloc]);
+
+  return (
+    <div className="service-categories-screen">
+      <MainAppBarHeader />
+      <MainWrapper
+        padding={16}
+        child={
+          <>
+            <ServiceCategories />
+            <div className="home-slider">
+              <HomeSlider />
+            </div>
+            <SectionTitleWidget title="خدمات پر طرفدار" />
+            <MostUsedServices />
+            <div className="home-banners">
+              <HomeBanners />
+            </div>
+            <div style={{ height: 80 }} />
+          </>
+        }
+      />
+    </div>
+  );
+}

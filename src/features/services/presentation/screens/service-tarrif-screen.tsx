@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { usePage } from '../../../../config/routes/navigation/page-context';
+import { CustomAppbar } from '../../../../core/widgets/custom-appbar';
+import { ErrorWithCallbackWidget } from '../../../../core/widgets/error-with-callback-widget';
+import { MainWrapper } from '../../../../core/widgets/layout';
+import { DotLoadingWidget } from '../../../../core/widgets/loaders/dot-loading-widget';
+import { SingleServiceError, SingleServiceLoaded } from '../bloc/services/single-service-status';
+import { ServiceTarrifs } from '../widgets/service-tarrifs';
+import { useSingleService } from '../widgets/use-single-service';
+import './catalogue-pages.css';
+
+/** The price guide of one service. */
+export function ServiceTarrifScreen() {
+  const { entry } = usePage();
+  const { status, retry } = useSingleService(Number(entry.params?.id));
+  let content: ReactNode;
+  if (status instanceof SingleServiceLoaded) content = <ServiceTarrifs service={status.service} />;
+  else if (status instanceof SingleServiceError)
+    content = <ErrorWithCallbackWidget height={0} message={status.message} callback={retry} />;
+  else content = <DotLoadingWidget height={0} />;
+  return (
+    <div className="catalogue-page">
+      <CustomAppbar title="راهنمای قیمت" />
+      <MainWrapper padding={16} child={content} />
+    </div>
+  );
+}

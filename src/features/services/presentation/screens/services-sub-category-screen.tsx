@@ -1,0 +1,51 @@
+import { useNavigator, usePage } from '../../../../config/routes/navigation/page-context';
+import { useBloc } from '../../../../core/bloc/bloc-provider';
+import { useBlocSelector } from '../../../../core/bloc/use-bloc-state';
+import { CustomAppbar } from '../../../../core/widgets/custom-appbar';
+import { MainWrapper } from '../../../../core/widgets/layout';
+import type { CategoryEntity } from '../../domain/entities/category-entity';
+import { ServiceCategoriesBloc } from '../bloc/service-categories/service-categories-bloc';
+import { SubCategoriesSearch } from '../widgets/sub-categories-search';
+import { SubCategoryCategories } from '../widgets/sub-category-categories';
+import { SubCategoryItemWidget } from '../widgets/sub-category-item-widget';
+import './catalogue-pages.css';
+
+function SubCategoryGrid({ title }: { title: string }) {
+  const navigator = useNavigator();
+  const selected = useBlocSelector(useBloc(ServiceCategoriesBloc), (s) => s.selectedCategory);
+  const items = selected.items ?? [];
+  if (items.length === 0) return null;
+  const handleGoToSubCategory = (sub: CategoryEntity) =>
+    navigator.push('services', { id: String(sub.id), title: sub.name ?? '', category: title });
+  return (
+    <div className="sub-category-grid">
+      {items.map((sub) => (
+        <div key={sub.id} className="sub-category-grid__cell">
+          <SubCategoryItemWidget category={sub} onTap={handleGoToSubCategory} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A category's sub-categories, with a strip of every category to switch between them. */
+export function ServicesSubCategoryScreen() {
+  const { entry } = usePage();
+  const title = String(entry.params?.title ?? '');
+  return (
+    <div className="catalogue-page">
+      <CustomAppbar title={title} />
+      <MainWrapper
+        padding={16}
+        child={
+          <>
+            <SubCategoriesSearch />
+            <div style={{ height: 20 }} />
+            <SubCategoryCategories />
+            <SubCategoryGrid title={title} />
+          </>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc-provider';
+import { useBlocSelector } from '../../../../core/bloc/use-bloc-state';
+import { ErrorStatus, SuccessStatus } from '../../../../core/utils/general-status';
+import { ErrorWithCallbackWidget } from '../../../../core/widgets/error-with-callback-widget';
+import type { ServiceEntity } from '../../domain/entities/service-entity';
+import { SearchServiceBloc } from '../bloc/search-service/search-service-bloc';
+import { LoadMostUsedServices } from '../bloc/search-service/search-service-event';
+import { ServicesBannerList } from './services-banner-list';
+
+/** The most-used strip; asks for its services every time it is created, until one fetch has succeeded. */
+export function MostUsedServices() {
+  const bloc = useBloc(SearchServiceBloc);
+  const status = useBlocSelector(bloc, (s) => s.mostUsedStatus);
+  useEffect(() => {
+    bloc.add(new LoadMostUsedServices());
+  }, [bloc]);
+  if (status instanceof ErrorStatus) {
+    return (
+      <ErrorWithCallbackWidget
+        height={120}
+        message={status.message}
+        callback={() => bloc.add(new LoadMostUsedServices())}
+      />
+    );
+  }
+  if (status instanceof SuccessStatus) {
+    return <ServicesBannerList services={status.data as readonly ServiceEntity[]} showSeeAll={false} />;
+  }
+  return null;
+}
