@@ -1,0 +1,72 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PagingSentinel, type PagingSentinelProps } from './paging-sentinel';
+
+/** An IntersectionObserver the test moves in and out of view. */
+const observers = new Set<{ callback: IntersectionObserverCallback; target?: Element }>();
+class FakeObserver {
+  private readonly entry: { callback: IntersectionObserverCallback; target?: Element };
+  constructor(callback: IntersectionObserverCallback) {
+    this.entry = { callback };
+    observers.add(this.entry);
+  }
+  observe(target: Element) {
+    this.entry.target = target;
+  }
+  disconnect() {
+    observers.delete(this.entry);
+  }
+}
+
+function scrollInView(isIntersecting: boolean) {
+  act(() => {
+    for (const o of observers) {
+      o.callback([{ isIntersecting, target: o.target } as IntersectionObserverEntry], {} as IntersectionObserver);
+    }
+  });
+}
+
+beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
+afterEach(() => {
+  vi.unstubAllGlobals();
+  observers.clear();
+});
+
+const base: Omit<PagingSentinelProps, 'onLoadMore'> = { hasMore: true, isLoadingMore: false, page: 1, active: true };
+
+describe('PagingSentinel', () => {
+  it('asks for the next page when its row comes into view, not before', () => {
+    const onLoadMore = vi.fn();
+    render(<PagingSentinel {...base} onLoadMore={onLoadMore} />);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollInView(true);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a page that leaves the row in view (a short first page), once per page', () => {
+    const onLoadMore = vi.fn();
+    const { rerender } = render(<PagingSentinel {...base} onLoadMore={onLoadMore} />);
+    scrollInView(true);
+    rerender(<PagingSentinel {...base} isLoadingMore onLoadMore={onLoadMore} />);
+    rerender(<PagingSentinel {...base} page={2} onLoadMore={onLoadMore} />);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a page is loading', { isLoadingMore: true }],
+    ['the page is covered by another page', { active: false }],
+  ])('asks nothing while %s', (_, over) => {
+    const onLoadMore = vi.fn();
+    render(<PagingSentinel {...base} {...over} onLoadMore={onLoadMore} />);
+    scrollInView(true);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('shows no row and asks nothing at the last page', () => {
+    const onLoadMore = vi.fn();
+    const { container } = render(<PagingSentinel {...base} hasMore={false} onLoadMore={onLoadMore} />);
+    scrollInView(true);
+    expect(container.firstChild).toBeNull();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IdPageParam } from '../../../../core/params/id-page-param';
+import { catalogueRegistry } from '../../../../test/catalogue-registry';
+import { renderPage } from '../../../../test/render-page';
+import { CategoryEntity } from '../../domain/entities/category-entity';
+import { ServiceEntity } from '../../domain/entities/service-entity';
+import { ServiceCategoriesBloc } from '../bloc/service-categories/service-categories-bloc';
+import { ChangeSelectedCategoryEvent } from '../bloc/service-categories/service-categories-event';
+import { ServicesScreen } from './services-screen';
+
+const service = (id: number) =>
+  new ServiceEntity(id, `خدمت ${id}`, '', '', 1, undefined, [], [], [], '', '', 0, 0, 0, '', '', 0, 0, 0);
+const nails = new CategoryEntity(1, 'ناخن', '', undefined, [
+  new CategoryEntity(101, 'کاشت ناخن', ''),
+  new CategoryEntity(102, 'مانیکور', ''),
+]);
+
+/** Every paging row is in view at once, as on a tall screen with a short page. */
+class InView {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    queueMicrotask(() =>
+      this.callback(
+        [{ isIntersecting: true, target } as IntersectionObserverEntry],
+        this as unknown as IntersectionObserver,
+      ),
+    );
+  }
+  disconnect() {}
+}
+
+beforeEach(() => vi.stubGlobal('IntersectionObserver', InView));
+afterEach(() => vi.unstubAllGlobals());
+
+function open() {
+  const { registry, uc } = catalogueRegistry();
+  registry.get(ServiceCategoriesBloc).add(new ChangeSelectedCategoryEvent(nails));
+  const page = renderPage(<ServicesScreen />, registry, {
+    name: 'services',
+    params: { id: '101', title: 'کاشت ناخن', category: 'ناخن' },
+  });
+  return { ...page, uc };
+}
+
+describe('ServicesScreen', () => {
+  it('loads page 1 of its sub-category and pages on while the end is in view', async () => {
+    const { uc } = open();
+    expect(uc.services.calls).toEqual([new IdPageParam(101, 1)]);
+    await act(() => uc.services.succeed(0, { data: [service(1), service(2)], last_page: 3 }));
+    expect(uc.services.calls.at(-1)).toEqual(new IdPageParam(101, 2));
+    await act(() => uc.services.succeed(1, { data: [service(3)], last_page: 3 }));
+    await act(() => uc.services.succeed(2, { data: [service(4)], last_page: 3 }));
+    expect(uc.services.calls).toHaveLength(3);
+    expect(screen.getAllByText(/^خدمت \d$/).map((e) => e.textContent)).toEqual([
+      'خدمت 1',
+      'خدمت 2',
+      'خدمت 3',
+      'خدمت 4',
+    ]);
+  });
+
+  it('a chip loads page 1 of its sub-category; a failed page offers a retry of page 1 of the chosen one', async () => {
+    const { uc } = open();
+    await act(() => uc.services.succeed(0, { data: [service(1)], last_page: 1 }));
+    fireEvent.click(screen.getByRole('button', { name: 'مانیکور' }));
+    expect(uc.services.calls.at(-1)).toEqual(new IdPageParam(102, 1));
+    expect(screen.getByRole('button', { name: 'مانیکور' }).getAttribute('aria-pressed')).toBe('true');
+    await act(() => uc.services.succeed(1, { data: [service(9)], last_page: 2 }));
+    await act(() => uc.services.fail(2, 'خطای سرور'));
+    expect(screen.getByText('خطای سرور')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(uc.services.calls.at(-1)).toEqual(new IdPageParam(102, 1));
+  });
+
+  it('an empty sub-category shows "خدمتی یافت نشد"', async () => {
+    const { uc } = open();
+    await act(() => uc.services.succeed(0, { data: [], last_page: 1 }));
+    expect(screen.getByText('خدمتی یافت نشد')).toBeTruthy();
+  });
+});
