@@ -176,6 +176,11 @@ describe('register', () => {
       { failure: { message: ' \n m1 \n m2', code: 422 } },
     ],
     [
+      '"errors" with an empty list',
+      () => json({ message: 'm', errors: { mobile: [], email: ['m2'] } }, 422),
+      { failure: { message: ' \n m2', code: 422 } },
+    ],
+    [
       'no "errors"',
       () => json({ message: 'شماره تکراری است' }, 422),
       { failure: { message: 'شماره تکراری است', code: 422 } },

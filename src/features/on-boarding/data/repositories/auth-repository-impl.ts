@@ -16,6 +16,8 @@ export function registrationMessage(errors: JsonObject): string {
   let message = '';
   for (const value of Object.values(errors)) {
     const first = Array.isArray(value) ? value[0] : value;
+    // An entry without any text adds nothing (rather than the text "undefined").
+    if (first === undefined || first === null) continue;
     message += ` \n ${typeof first === 'string' ? first : String(first)}`;
   }
   return message;
@@ -77,7 +79,12 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   async logout(): Promise<Either<Failure, void>> {
-    await this.local.logout();
+    try {
+      await this.local.logout();
+    } catch (error) {
+      // The in-memory copy is already cleared, so this run is signed out either way.
+      console.warn('the signed-out store could not be written', error);
+    }
     return right(undefined);
   }
 
@@ -119,7 +126,9 @@ export class AuthRepositoryImpl extends AuthRepository {
     const user = UserModel.fromJson(asObject(body.user, '"user"'));
     const token = body.access_token;
     if (typeof token !== 'string' || token === '') throw new Error('the answer has no access token');
-    void this.local.setUser(user, token);
+    this.local.setUser(user, token).catch((error: unknown) => {
+      console.warn('the signed-in user could not be stored', error);
+    });
     return { data: user, token };
   }
 }

@@ -54,7 +54,7 @@ function fakeRepository() {
 }
 
 function makeBloc<R extends AuthRepository>(repository: R, pushToken: string | null = 'push-1') {
-  const pushTokens = { getToken: vi.fn(async () => pushToken) };
+  const pushTokens = { getToken: vi.fn(async () => pushToken), deleteToken: vi.fn(async () => undefined) };
   const bloc = new AuthBloc({
     validateCode: new ValidateCode(repository),
     register: new Register(repository),
@@ -274,9 +274,10 @@ describe('refresh, log-out and deletion', () => {
     ['signed in', signedIn],
     ['a guest', guest],
   ])('log-out of %s ends UnAuthenticated with a success in one state', async (_, setup) => {
-    const { bloc, states, repository } = await setup();
+    const { bloc, states, repository, pushTokens } = await setup();
     await bloc.add(new LogOutEvent());
     expect(repository.logout).toHaveBeenCalledOnce();
+    expect(pushTokens.deleteToken).toHaveBeenCalledOnce();
     expect(states).toHaveLength(2);
     expect(states[0]?.logoutStatus).toBeInstanceOf(LoadingStatus);
     expect(states[1]?.authStatus).toBeInstanceOf(UnAuthenticated);
