@@ -6,7 +6,7 @@ import { asObject, type JsonObject } from '../../../../core/utils/json-readers';
 import { NO_ACCOUNT_USER, UserModel } from '../../../profile/data/models/user-model';
 import type { UserEntity } from '../../../profile/domain/entities/user-entity';
 import type { SplashCheck } from '../../domain/entities/splash-check';
-import { AuthRepository, type SignInResult } from '../../domain/repositories/auth-repository';
+import { AuthRepository, type RegisterFields, type SignInResult } from '../../domain/repositories/auth-repository';
 import type { AuthLocalProvider } from '../data-sources/local/auth-local-provider';
 import type { AuthApiProvider } from '../data-sources/remote/auth-api-provider';
 import { SplashCheckModel } from '../models/splash-check-model';
@@ -53,7 +53,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     );
   }
 
-  register(p: Parameters<AuthRepository['register']>[0]): Promise<Either<Failure, SignInResult>> {
+  register(p: RegisterFields): Promise<Either<Failure, SignInResult>> {
     return guardRequest(
       () => this.api.register(p),
       (data) => this.signIn(data),
