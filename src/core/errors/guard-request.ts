@@ -63,17 +63,13 @@ export interface Paged<T> {
   last_page: number | undefined;
 }
 
-/**
- * Reads a paged answer: items under "data", the page count under "meta"."last_page". An answer
- * without "meta" does not read; "meta" without "last_page" gives none.
- */
+/** Reads a paged answer: items under "data", the page count under "meta"."last_page". */
 export function readPaged<T>(response: AxiosResponse, readItem: (item: JsonObject) => T): Paged<T> {
   const body = response.data as JsonObject;
   const items = body.data;
   if (!Array.isArray(items)) throw new JsonReadError('"data" is not a JSON list');
   const meta = body.meta;
-  if (!isJsonObject(meta)) throw new JsonReadError('"meta" is not a JSON object');
-  const lastPage = meta.last_page;
+  const lastPage = isJsonObject(meta) ? meta.last_page : undefined;
   if (lastPage !== undefined && lastPage !== null && !Number.isInteger(Number(lastPage))) {
     throw new JsonReadError('"last_page" is not a whole number');
   }

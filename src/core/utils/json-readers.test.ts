@@ -1,98 +1,120 @@
 import { describe, expect, it } from 'vitest';
 import {
+  asObject,
   asObjectList,
   type JsonObject,
   readInt,
+  readList,
   readObjectList,
   readObjectOrNone,
+  readOptionalInt,
   readReal,
   readStringOrEmpty,
   readStringOrNone,
   readText,
 } from './json-readers';
 
-const FAILS = Symbol('fails');
+const THROWS = Symbol('throws');
+type Outcome = unknown;
 
-const idOf = (o: JsonObject) => readInt(o, 'id');
+function outcome(read: () => unknown): Outcome {
+  try {
+    return read();
+  } catch (error) {
+    expect(error).toBeInstanceOf(Error);
+    return THROWS;
+  }
+}
 
-type Reader = (json: JsonObject) => unknown;
+describe('field readers', () => {
+  // [case, the object, readInt, readOptionalInt, readText, readStringOrEmpty, readStringOrNone]
+  const cases: [string, JsonObject, Outcome, Outcome, Outcome, Outcome, Outcome][] = [
+    ['missing', {}, 0, undefined, 'null', '', undefined],
+    ['null', { v: null }, 0, undefined, 'null', '', undefined],
+    ['text', { v: 'سلام' }, THROWS, THROWS, 'سلام', 'سلام', 'سلام'],
+    ['empty text', { v: '' }, THROWS, THROWS, '', '', ''],
+    ['number', { v: 7 }, 7, 7, '7', THROWS, THROWS],
+    ['negative number', { v: -3 }, -3, -3, '-3', THROWS, THROWS],
+    ['whole-valued number', JSON.parse('{"v": 5.0}'), 5, 5, '5', THROWS, THROWS],
+    ['5.5', { v: 5.5 }, THROWS, THROWS, '5.5', THROWS, THROWS],
+    ['numeric text', { v: '42' }, 42, 42, '42', '42', '42'],
+    ['signed numeric text', { v: '-12' }, -12, -12, '-12', '-12', '-12'],
+    ['decimal text', { v: '4.0' }, THROWS, THROWS, '4.0', '4.0', '4.0'],
+    ['non-numeric text', { v: '12abc' }, THROWS, THROWS, '12abc', '12abc', '12abc'],
+    ['boolean', { v: true }, THROWS, THROWS, 'true', THROWS, THROWS],
+    ['nested list', { v: [1, 2] }, THROWS, THROWS, '[1,2]', THROWS, THROWS],
+    ['nested object', { v: { a: 1 } }, THROWS, THROWS, '{"a":1}', THROWS, THROWS],
+  ];
 
-const readers: Record<string, Reader> = {
-  number: (j) => readInt(j, 'v'),
-  'number, 1 by default': (j) => readInt(j, 'v', 1),
-  real: (j) => readReal(j, 'v'),
-  text: (j) => readText(j, 'v'),
-  'text or empty': (j) => readStringOrEmpty(j, 'v'),
-  'optional text': (j) => readStringOrNone(j, 'v'),
-  object: (j) => readObjectOrNone(j, 'v', idOf),
-  'list of objects': (j) => readObjectList(j, 'v', idOf),
-};
-
-// [reader, the JSON object read, expected value or FAILS]
-const cases: Array<[string, JsonObject, unknown]> = [
-  ['number', {}, 0],
-  ['number', { v: null }, 0],
-  ['number', { v: 15 }, 15],
-  ['number', { v: '15' }, 15],
-  ['number', { v: '-3' }, -3],
-  ['number', { v: 'abc' }, FAILS],
-  ['number', { v: '5.0' }, FAILS],
-  ['number', { v: 5.5 }, FAILS],
-  ['number', { v: true }, FAILS],
-  ['number', { v: [1] }, FAILS],
-  ['number, 1 by default', {}, 1],
-  ['number, 1 by default', { v: null }, 1],
-  ['number, 1 by default', { v: '0' }, 0],
-  ['real', { v: 4 }, 4],
-  ['real', { v: '4.5' }, 4.5],
-  ['real', {}, FAILS],
-  ['real', { v: null }, FAILS],
-  ['real', { v: 'four' }, FAILS],
-  ['real', { v: {} }, FAILS],
-  ['text', {}, 'null'],
-  ['text', { v: null }, 'null'],
-  ['text', { v: 'سلام' }, 'سلام'],
-  ['text', { v: 12 }, '12'],
-  ['text', { v: false }, 'false'],
-  ['text or empty', {}, ''],
-  ['text or empty', { v: null }, ''],
-  ['text or empty', { v: '' }, ''],
-  ['text or empty', { v: '150,000' }, '150,000'],
-  ['text or empty', { v: 150000 }, FAILS],
-  ['text or empty', { v: ['a'] }, FAILS],
-  ['optional text', {}, undefined],
-  ['optional text', { v: null }, undefined],
-  ['optional text', { v: 'https://x/a.png' }, 'https://x/a.png'],
-  ['optional text', { v: 3 }, FAILS],
-  ['object', {}, undefined],
-  ['object', { v: null }, undefined],
-  ['object', { v: { id: '7' } }, 7],
-  ['object', { v: [{ id: 7 }] }, FAILS],
-  ['object', { v: { id: 'x' } }, FAILS],
-  ['list of objects', {}, []],
-  ['list of objects', { v: null }, []],
-  ['list of objects', { v: [{ id: 1 }, { id: '2' }] }, [1, 2]],
-  ['list of objects', { v: [{ id: 1 }, 2] }, FAILS],
-  ['list of objects', { v: { id: 1 } }, FAILS],
-  ['list of objects', { v: [{ id: 1 }, { id: 2.5 }] }, FAILS],
-];
-
-describe('JSON readers', () => {
-  it.each(cases)('%s of %j', (reader, json, expected) => {
-    const read = () => readers[reader]!(json);
-    if (expected === FAILS) expect(read).toThrow();
-    else expect(read()).toEqual(expected);
+  it.each(cases)('%s', (_, json, int, optionalInt, text, orEmpty, orNone) => {
+    expect(outcome(() => readInt(json, 'v'))).toEqual(int);
+    expect(outcome(() => readOptionalInt(json, 'v'))).toEqual(optionalInt);
+    expect(outcome(() => readText(json, 'v'))).toEqual(text);
+    expect(outcome(() => readStringOrEmpty(json, 'v'))).toEqual(orEmpty);
+    expect(outcome(() => readStringOrNone(json, 'v'))).toEqual(orNone);
   });
 
-  it.each([
-    ['a list', [{ id: 1 }], [1]],
-    ['an empty list', [], []],
-    ['none', undefined, FAILS],
-    ['null', null, FAILS],
-    ['an object', { id: 1 }, FAILS],
-  ])('a bare value that must be a list of objects: %s', (_, value, expected) => {
-    const read = () => asObjectList(value, '"data"', idOf);
-    if (expected === FAILS) expect(read).toThrow('"data"');
-    else expect(read()).toEqual(expected);
+  it('readInt uses the given fallback only for a missing or null value', () => {
+    expect(readInt({}, 'v', 1)).toBe(1);
+    expect(readInt({ v: null }, 'v', 1)).toBe(1);
+    expect(readInt({ v: 0 }, 'v', 1)).toBe(0);
+  });
+
+  it('names the key in the error text', () => {
+    expect(() => readInt({ valid_version: 'abc' }, 'valid_version')).toThrow(/valid_version/);
+  });
+});
+
+describe('nested readers', () => {
+  const id = (o: JsonObject) => o.id;
+  const cases: [string, () => unknown, Outcome][] = [
+    ['object or none: missing', () => readObjectOrNone({}, 'v', id), undefined],
+    ['object or none: null', () => readObjectOrNone({ v: null }, 'v', id), undefined],
+    ['object or none: object', () => readObjectOrNone({ v: { id: 3 } }, 'v', id), 3],
+    ['object or none: list', () => readObjectOrNone({ v: [{ id: 3 }] }, 'v', id), THROWS],
+    ['object or none: text', () => readObjectOrNone({ v: 'x' }, 'v', id), THROWS],
+    ['list: missing', () => readList({}, 'v', String), []],
+    ['list: null', () => readList({ v: null }, 'v', String), []],
+    ['list: list', () => readList({ v: [1, 'a'] }, 'v', String), ['1', 'a']],
+    ['list: object', () => readList({ v: { 0: 1 } }, 'v', String), THROWS],
+    ['list: text', () => readList({ v: '[1]' }, 'v', String), THROWS],
+    ['object list: objects', () => readObjectList({ v: [{ id: 1 }, { id: 2 }] }, 'v', id), [1, 2]],
+    ['object list: missing', () => readObjectList({}, 'v', id), []],
+    ['object list: a number item', () => readObjectList({ v: [{ id: 1 }, 2] }, 'v', id), THROWS],
+    ['object list: a null item', () => readObjectList({ v: [null] }, 'v', id), THROWS],
+    ['object list: a list item', () => readObjectList({ v: [[{ id: 1 }]] }, 'v', id), THROWS],
+    ['asObject: object', () => asObject({ a: 1 }), { a: 1 }],
+    ['asObject: list', () => asObject([]), THROWS],
+    ['asObject: null', () => asObject(null), THROWS],
+    ['asObject: text', () => asObject('{}'), THROWS],
+  ];
+
+  it.each(cases)('%s', (_, read, expected) => {
+    expect(outcome(read)).toEqual(expected);
+  });
+});
+
+describe('catalogue readings', () => {
+  const id = (o: JsonObject) => readInt(o, 'id');
+  const cases: [string, () => unknown, Outcome][] = [
+    ['real: whole number', () => readReal({ v: 4 }, 'v'), 4],
+    ['real: decimal text', () => readReal({ v: '4.5' }, 'v'), 4.5],
+    ['real: missing', () => readReal({}, 'v'), THROWS],
+    ['real: null', () => readReal({ v: null }, 'v'), THROWS],
+    ['real: non-numeric text', () => readReal({ v: 'four' }, 'v'), THROWS],
+    ['real: object', () => readReal({ v: {} }, 'v'), THROWS],
+    ['number, 1 by default: missing', () => readInt({}, 'v', 1), 1],
+    ['number, 1 by default: "0"', () => readInt({ v: '0' }, 'v', 1), 0],
+    ['bare object list: objects', () => asObjectList([{ id: 1 }, { id: '2' }], '"data"', id), [1, 2]],
+    ['bare object list: empty', () => asObjectList([], '"data"', id), []],
+    ['bare object list: none', () => asObjectList(undefined, '"data"', id), THROWS],
+    ['bare object list: null', () => asObjectList(null, '"data"', id), THROWS],
+    ['bare object list: an object', () => asObjectList({ id: 1 }, '"data"', id), THROWS],
+    ['bare object list: an item that does not read', () => asObjectList([{ id: 2.5 }], '"data"', id), THROWS],
+    ['object list, nested: a bad id deep inside', () => readObjectList({ v: [{ id: 'x' }] }, 'v', id), THROWS],
+  ];
+
+  it.each(cases)('%s', (_, read, expected) => {
+    expect(outcome(read)).toEqual(expected);
   });
 });

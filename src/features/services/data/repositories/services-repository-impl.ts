@@ -1,13 +1,21 @@
+import type { AxiosResponse } from 'axios';
 import type { Failure } from '../../../../core/errors/failure';
 import { guardRequest, type Paged, readPaged } from '../../../../core/errors/guard-request';
 import type { Either } from '../../../../core/utils/either';
-import { asObject, asObjectList } from '../../../../core/utils/json-readers';
+import { asObject, asObjectList, isJsonObject, JsonReadError } from '../../../../core/utils/json-readers';
 import type { CategoryEntity } from '../../domain/entities/category-entity';
 import type { ServiceEntity } from '../../domain/entities/service-entity';
 import { ServicesRepository } from '../../domain/repositories/services-repository';
 import type { ServicesApiProvider } from '../data-sources/remote/services-api-provider';
 import { CategoryModel } from '../models/category-model';
 import { ServiceModel } from '../models/service-model';
+
+/** A page of services; the answer must carry "meta" (without "last_page" in it the page count stays as it was). */
+function readServicesPage(response: AxiosResponse): Paged<ServiceEntity> {
+  const body: unknown = response.data;
+  if (!isJsonObject(body) || !isJsonObject(body.meta)) throw new JsonReadError('"meta" is not a JSON object');
+  return readPaged(response, ServiceModel.fromJson);
+}
 
 export class ServicesRepositoryImpl extends ServicesRepository {
   constructor(readonly api: ServicesApiProvider) {
@@ -24,7 +32,7 @@ export class ServicesRepositoryImpl extends ServicesRepository {
   getCategoryServices(id: number, page: number): Promise<Either<Failure, Paged<ServiceEntity>>> {
     return guardRequest(
       () => this.api.getCategoryServices(id, page),
-      (_, response) => readPaged(response, ServiceModel.fromJson),
+      (_, response) => readServicesPage(response),
     );
   }
 
@@ -38,7 +46,7 @@ export class ServicesRepositoryImpl extends ServicesRepository {
   getSearchedServices(keyword: string, page: number): Promise<Either<Failure, Paged<ServiceEntity>>> {
     return guardRequest(
       () => this.api.fetchSearchedServices(keyword, page),
-      (_, response) => readPaged(response, ServiceModel.fromJson),
+      (_, response) => readServicesPage(response),
     );
   }
 
