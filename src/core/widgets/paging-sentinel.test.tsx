@@ -43,12 +43,18 @@ describe('PagingSentinel', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again after a page that leaves the row in view (a short first page), once per page', () => {
+  it('after a page, asks again only if the row is still in view (a short page), not if it moved away', () => {
     const onLoadMore = vi.fn();
     const { rerender } = render(<PagingSentinel {...base} onLoadMore={onLoadMore} />);
     scrollInView(true);
     rerender(<PagingSentinel {...base} isLoadingMore onLoadMore={onLoadMore} />);
+    scrollInView(true);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
     rerender(<PagingSentinel {...base} page={2} onLoadMore={onLoadMore} />);
+    scrollInView(true);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    rerender(<PagingSentinel {...base} page={3} onLoadMore={onLoadMore} />);
+    scrollInView(false);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 

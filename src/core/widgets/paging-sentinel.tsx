@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { LoadingAnimation } from './loaders/loading-animation';
 
 export interface PagingSentinelProps {
@@ -18,29 +18,32 @@ export interface PagingSentinelProps {
  */
 export function PagingSentinel({ hasMore, isLoadingMore, page, active, onLoadMore }: PagingSentinelProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [inView, setInView] = useState(false);
   const onLoadMoreRef = useRef(onLoadMore);
   onLoadMoreRef.current = onLoadMore;
 
+  // A fresh observer for every page: its first report tells where the row is after that page laid out.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new page must observe the row afresh
   useEffect(() => {
     const row = ref.current;
-    if (!hasMore || !row) return;
-    const observer = new IntersectionObserver((entries) => setInView(entries.some((e) => e.isIntersecting)));
+    if (!row || !hasMore || isLoadingMore || !active) return;
+    let asked = false;
+    const observer = new IntersectionObserver((entries) => {
+      const inView = entries.some((e) => e.isIntersecting);
+      if (inView && !asked) onLoadMoreRef.current();
+      asked = inView;
+    });
     observer.observe(row);
-    return () => {
-      observer.disconnect();
-      setInView(false);
-    };
-  }, [hasMore]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new page that leaves the row in view asks again
-  useEffect(() => {
-    if (inView && hasMore && !isLoadingMore && active) onLoadMoreRef.current();
-  }, [inView, hasMore, isLoadingMore, active, page]);
+    return () => observer.disconnect();
+  }, [hasMore, isLoadingMore, active, page]);
 
   if (!hasMore) return null;
   return (
-    <div ref={ref} className="paging-sentinel" style={{ display: 'flex', justifyContent: 'center', padding: '32px 0' }}>
+    <div
+      ref={ref}
+      className="paging-sentinel"
+      // Never the scroll anchor: a page appended above it must push it out of view, not keep it there.
+      style={{ display: 'flex', justifyContent: 'center', padding: '32px 0', overflowAnchor: 'none' }}
+    >
       <LoadingAnimation size={32} />
     </div>
   );
