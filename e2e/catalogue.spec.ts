@@ -243,3 +243,25 @@ test('a title with "/", "?" and "#" opens and reloads its own page; a bad number
   await page.waitForTimeout(300);
   expect(await requestsTo('/services/details')).toHaveLength(0);
 });
+
+test("the home tab's images are kept by the service worker for the next start", async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The first start installs the worker; from the next one on it answers the images.
+  await page.reload();
+  const home = route(page, 'home');
+  await expect(home.locator('.categories-grid .category-item').first()).toBeVisible();
+  const firstSlide = home.locator('.custom-carousel__page img').first();
+  await expect.poll(() => firstSlide.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const cache = await caches.open('images');
+        return (await cache.keys()).map((r) => new URL(r.url).pathname);
+      }),
+    )
+    .toEqual(expect.arrayContaining(['/media/slider/1.svg', '/media/categories/1.svg']));
+  // Images below the fold wait until they are scrolled to.
+  const lastBanner = home.locator('.banner-strip img').last();
+  expect(await lastBanner.getAttribute('loading')).toBe('lazy');
+});

@@ -56,6 +56,6 @@ describe('ServiceCategoriesScreen', () => {
     expect(telLink('021 9100-1234')).toBe('tel:02191001234');
     const { registry } = catalogueRegistry();
     renderPage(<ServiceCategoriesScreen />, registry);
-    expect(screen.getByRole('link', { name: 'تماس با پشتیبانی' }).getAttribute('href')).toMatch(/^tel:\d+$/);
+    expect(screen.getByRole('link', { name: /تماس با پشتیبانی/ }).getAttribute('href')).toMatch(/^tel:\d+$/);
   });
 });

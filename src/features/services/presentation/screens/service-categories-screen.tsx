@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import logo2 from '../../../../assets/icons/logo2.svg';
 import locationPin from '../../../../assets/vectors/location_pin.svg';
 import phone from '../../../../assets/vectors/phone.svg';
@@ -11,7 +11,7 @@ import type { BannerEntity } from '../../../../core/features/common/domain/entit
 import type { Slider } from '../../../../core/features/common/domain/entities/slider';
 import { CommonBloc } from '../../../../core/features/common/presentation/bloc/common-bloc';
 import { LoadBannerEvent, LoadSliderEvent } from '../../../../core/features/common/presentation/bloc/common-event';
-import { SuccessStatus } from '../../../../core/utils/general-status';
+import { ErrorStatus, SuccessStatus } from '../../../../core/utils/general-status';
 import { CustomCarousel } from '../../../../core/widgets/custom-carousel';
 import { MainWrapper, SectionTitleWidget } from '../../../../core/widgets/layout';
 import { CategoriesLoaded } from '../bloc/service-categories/categories-status';
@@ -34,9 +34,9 @@ function MainAppBarHeader() {
     <header className="home-header">
       <div className="home-header__top">
         <img src={logo2} alt="" width={40} height={40} />
-        <a className="home-header__phone" href={telLink(settings.supportTelephone)} aria-label="تماس با پشتیبانی">
+        <a className="home-header__phone" href={telLink(settings.supportTelephone)}>
           <span dir="ltr">{settings.supportTelephone}</span>
-          <img src={phone} alt="" width={20} height={20} />
+          <img src={phone} alt="تماس با پشتیبانی" width={20} height={20} />
         </a>
       </div>
       <p className="home-header__tagline">زولوار ، برای هرکار ، بهترین راهکار!</p>
@@ -51,10 +51,14 @@ function MainAppBarHeader() {
   );
 }
 
+/** The pager and its dots; their room is kept while the slides load, so nothing below them jumps. */
+const SLIDER_HEIGHT = 160 + 1 + 24;
+
 function HomeSlider() {
   const status = useBlocSelector(useBloc(CommonBloc), (s) => s.sliderStatus);
-  if (!(status instanceof SuccessStatus)) return null;
-  return <CustomCarousel sliders={status.data as readonly Slider[]} />;
+  if (status instanceof SuccessStatus) return <CustomCarousel sliders={status.data as readonly Slider[]} />;
+  if (status instanceof ErrorStatus) return null;
+  return <div style={{ height: SLIDER_HEIGHT }} aria-hidden="true" />;
 }
 
 function HomeBanners() {
@@ -77,7 +81,8 @@ export function ServiceCategoriesScreen() {
   const categoriesBloc = useBloc(ServiceCategoriesBloc);
   const commonBloc = useBloc(CommonBloc);
 
-  useEffect(() => {
+  // A layout effect, so that these are asked for before the most-used strip below asks for its own.
+  useLayoutEffect(() => {
     // Only what is not loaded yet is asked for; loaded lists stay for the whole run.
     if (!(categoriesBloc.state.categoriesStatus instanceof CategoriesLoaded)) {
       categoriesBloc.add(new LoadCategoriesEvent());

@@ -8,6 +8,8 @@ import { SearchServiceBloc } from '../bloc/search-service/search-service-bloc';
 import { LoadMostUsedServices } from '../bloc/search-service/search-service-event';
 import { ServicesBannerList } from './services-banner-list';
 
+const STRIP_HEIGHT = 195;
+
 /** The most-used strip; asks for its services every time it is created, until one fetch has succeeded. */
 export function MostUsedServices() {
   const bloc = useBloc(SearchServiceBloc);
@@ -27,5 +29,6 @@ export function MostUsedServices() {
   if (status instanceof SuccessStatus) {
     return <ServicesBannerList services={status.data as readonly ServiceEntity[]} showSeeAll={false} />;
   }
-  return null;
+  // Nothing is shown while loading, but the strip's room is kept so the sections below do not jump.
+  return <div style={{ height: STRIP_HEIGHT }} aria-hidden="true" />;
 }
