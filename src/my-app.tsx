@@ -1,6 +1,5 @@
 // Composition root of the presentation side: the app-wide holders above the page stack.
 
-import { Toaster } from 'sonner';
 import { AppRouter } from './config/routes/app-route-config';
 import { PageNavigator } from './config/routes/navigation/page-navigator';
 import { PageStackView } from './config/routes/navigation/page-stack-view';
@@ -9,6 +8,7 @@ import { OverlayHost } from './config/routes/overlay-host';
 import { BlocProvider, BlocRegistry } from './core/bloc/bloc-provider';
 import { appShell } from './core/services/app-shell';
 import type { PushTokenSource } from './core/services/push-token-source';
+import { ToastHost } from './core/widgets/toast-host';
 import { ChangePage, HomeBloc } from './features/home/presentation/bloc/home-bloc';
 import { DeleteProfile } from './features/on-boarding/domain/usecases/delete-profile';
 import { GetAuthUser } from './features/on-boarding/domain/usecases/get-auth-user';
@@ -53,12 +53,7 @@ export function MyApp({ registry, navigator }: MyAppProps) {
     <BlocProvider registry={registry}>
       <PageStackView navigator={navigator} />
       <OverlayHost />
-      <Toaster
-        dir="rtl"
-        position="bottom-center"
-        offset={96}
-        toastOptions={{ style: { fontFamily: 'var(--font-family)' } }}
-      />
+      <ToastHost />
     </BlocProvider>
   );
 }

@@ -34,7 +34,10 @@ export function BottomMenu({ onSelect }: { onSelect: (index: number) => void }) 
           >
             <span
               className="bottom-menu__icon"
-              style={{ maskImage: `url(${JSON.stringify(icons[index])})`, WebkitMaskImage: `url(${JSON.stringify(icons[index])})` }}
+              style={{
+                maskImage: `url(${JSON.stringify(icons[index])})`,
+                WebkitMaskImage: `url(${JSON.stringify(icons[index])})`,
+              }}
             />
             <span className="bottom-menu__label">{label}</span>
           </button>

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { ApiFailure, type Failure } from '../../../../core/errors/failure';
 import { guardRequest } from '../../../../core/errors/guard-request';
 import { type Either, right } from '../../../../core/utils/either';
@@ -97,7 +98,12 @@ export class AuthRepositoryImpl extends AuthRepository {
     const result = await guardRequest(
       async () => {
         const deletion = await this.api.deleteProfile();
-        await this.api.logout(pushToken);
+        // The log-out's answer is not examined: any status counts (the deleted account's token is
+        // already refused); only a call that gets no answer stops here.
+        await this.api.logout(pushToken).catch((error: unknown) => {
+          if (isAxiosError(error) && error.response) return error.response;
+          throw error;
+        });
         bothAnswered = true;
         return deletion;
       },

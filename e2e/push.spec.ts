@@ -1,0 +1,53 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { resetBackend } from './support/backend';
+
+// Push arrives at the service worker's push event, as the push service would deliver it.
+async function deliverPush(context: BrowserContext, page: Page, data: Record<string, unknown>) {
+  const cdp = await context.newCDPSession(page);
+  const registrations = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const found = registrations.find((r) => !r.isDeleted);
+      if (found) resolve(found.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  const registrationId = await registrations;
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: new URL(page.url()).origin,
+    registrationId,
+    data: JSON.stringify({ data }),
+  });
+  await cdp.detach();
+}
+
+async function shownNotifications(page: Page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const list = await registration.getNotifications();
+    return list.map((n) => ({ title: n.title, body: n.body, tag: n.tag }));
+  });
+}
+
+test.beforeEach(async ({ context, page }) => {
+  await resetBackend();
+  await context.grantPermissions(['notifications']);
+  await page.goto('/');
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+});
+
+test('a data message shows one notification with its content, and the next replaces it', async ({ context, page }) => {
+  await deliverPush(context, page, { content: 'سفارش شما پذیرفته شد' });
+  await expect
+    .poll(() => shownNotifications(page))
+    .toEqual([{ title: '', body: 'سفارش شما پذیرفته شد', tag: expect.any(String) }]);
+  await deliverPush(context, page, { content: 'همیار در راه است' });
+  await expect.poll(async () => (await shownNotifications(page)).map((n) => n.body)).toEqual(['همیار در راه است']);
+});
+
+test('a data message without content shows the text "null"', async ({ context, page }) => {
+  await deliverPush(context, page, { order_id: '12' });
+  await expect.poll(async () => (await shownNotifications(page)).map((n) => n.body)).toEqual(['null']);
+});

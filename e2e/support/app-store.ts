@@ -1,0 +1,59 @@
+// Seeds the app's encrypted "auth" box from the page, the way the app itself writes it.
+import type { Page } from '@playwright/test';
+
+const STANDIN = (process.env.STANDIN_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+
+/** Signs the demo account in through the API and returns its user object and token. */
+export async function apiSignIn(
+  mobile: string,
+  code: string,
+): Promise<{ user: Record<string, unknown>; token: string }> {
+  const post = (path: string, body: unknown) =>
+    fetch(`${STANDIN}/api${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('/user/auth/request-code', { mobile });
+  const answer = await post('/user/auth/validate-code', { mobile, code, fcm_token: null });
+  const json = (await answer.json()) as { data: { user: Record<string, unknown>; access_token: string } };
+  return { user: json.data.user, token: json.data.access_token };
+}
+
+/** Writes token and user into the box; the page must have started the app once (the key exists). */
+export async function seedStoredUser(page: Page, user: Record<string, unknown>, token: string): Promise<void> {
+  await page.evaluate(
+    async ({ user, token }) => {
+      const open = (name: string, store: string) =>
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(name);
+          request.onupgradeneeded = () => request.result.createObjectStore(store);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      const run = <T>(
+        db: IDBDatabase,
+        store: string,
+        mode: IDBTransactionMode,
+        op: (s: IDBObjectStore) => IDBRequest<T>,
+      ) =>
+        new Promise<T>((resolve, reject) => {
+          const request = op(db.transaction(store, mode).objectStore(store));
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      const keys = await open('app-box-keys', 'keys');
+      const key = (await run(keys, 'keys', 'readonly', (s) => s.get('box-key'))) as CryptoKey;
+      const box = await open('app-box-auth', 'auth');
+      for (const [name, value] of [
+        ['jwt-token', token],
+        ['userinfo', JSON.stringify(user)],
+      ] as const) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+        await run(box, 'auth', 'readwrite', (s) => s.put({ iv, data }, name));
+      }
+    },
+    { user, token },
+  );
+}

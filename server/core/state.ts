@@ -1,0 +1,14 @@
+import { IdentityStore, type SeedAccount } from './identity-store';
+import { OverrideStore } from './overrides';
+import { RequestLog } from './request-log';
+
+/** Everything the stand-in keeps in memory that more than one part of it uses. */
+export interface StandInState {
+  identity: IdentityStore;
+  overrides: OverrideStore;
+  requests: RequestLog;
+}
+
+export function createState(seed: readonly SeedAccount[]): StandInState {
+  return { identity: new IdentityStore(seed), overrides: new OverrideStore(), requests: new RequestLog() };
+}

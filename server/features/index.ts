@@ -1,0 +1,6 @@
+import type { Feature } from '../core/feature';
+import { reportsFeature } from './reports/reports-feature';
+import { signInFeature } from './sign-in/sign-in-feature';
+
+/** Every feature of the API, mounted in this order. */
+export const features: readonly Feature[] = [signInFeature, reportsFeature];

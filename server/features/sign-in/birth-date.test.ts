@@ -1,0 +1,26 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { checkBirthDate } from './birth-date';
+
+// 1403-1-1 in the Jalali calendar.
+const TODAY = new Date(2024, 2, 20);
+
+describe('checkBirthDate', () => {
+  it.each([
+    ['1370-5-12', 'ok'],
+    ['1370-05-12', 'ok'],
+    ['1399-12-30', 'ok'], // Esfand of a leap year has 30 days
+    ['1403-1-1', 'ok'], // today
+    ['1402-12-30', 'invalid'], // not a leap year
+    ['1370-7-31', 'invalid'], // the second half of the year has 30-day months
+    ['1370-13-1', 'invalid'],
+    ['1370-0-10', 'invalid'],
+    ['1370/5/12', 'invalid'],
+    ['70-5-12', 'invalid'],
+    ['1370-5-12 ', 'invalid'],
+    ['1403-1-2', 'future'],
+    ['1450-1-1', 'future'],
+  ])('%j is %s', (text, result) => {
+    expect(checkBirthDate(text, TODAY)).toBe(result);
+  });
+});
