@@ -1,5 +1,10 @@
 // Composition root of the data side: every provider, repository and use case, as lazy singletons.
 
+import { ReportApiProvider } from './core/features/report/data/data-sources/remote/report-api-provider';
+import { ReportRepositoryImpl } from './core/features/report/data/repositories/report-repository-impl';
+import { ReportRepository } from './core/features/report/domain/repositories/report-repository';
+import { PoliceRequest } from './core/features/report/domain/usecases/police-request';
+import { ReportItem } from './core/features/report/domain/usecases/report-item';
 import { ServiceLocator } from './core/utils/service-locator';
 import { AuthLocalProvider } from './features/on-boarding/data/data-sources/local/auth-local-provider';
 import { AuthApiProvider } from './features/on-boarding/data/data-sources/remote/auth-api-provider';
@@ -21,12 +26,14 @@ export function setupLocator(): void {
   // Data sources.
   locator.registerLazySingleton(AuthApiProvider, () => new AuthApiProvider());
   locator.registerLazySingleton(AuthLocalProvider, () => new AuthLocalProvider());
+  locator.registerLazySingleton(ReportApiProvider, () => new ReportApiProvider());
 
   // Repositories.
   locator.registerLazySingleton(
     AuthRepository,
     () => new AuthRepositoryImpl(locator.get(AuthApiProvider), locator.get(AuthLocalProvider)),
   );
+  locator.registerLazySingleton(ReportRepository, () => new ReportRepositoryImpl(locator.get(ReportApiProvider)));
 
   // Use cases.
   locator.registerLazySingleton(RequestCode, () => new RequestCode(locator.get(AuthRepository)));
@@ -38,4 +45,6 @@ export function setupLocator(): void {
   locator.registerLazySingleton(SetToken, () => new SetToken(locator.get(AuthRepository)));
   locator.registerLazySingleton(DeleteProfile, () => new DeleteProfile(locator.get(AuthRepository)));
   locator.registerLazySingleton(SplashChecking, () => new SplashChecking(locator.get(AuthRepository)));
+  locator.registerLazySingleton(ReportItem, () => new ReportItem(locator.get(ReportRepository)));
+  locator.registerLazySingleton(PoliceRequest, () => new PoliceRequest(locator.get(ReportRepository)));
 }

@@ -1,13 +1,18 @@
 // Composition root of the presentation side: the app-wide holders above the page stack.
 
+import { lazy } from 'react';
 import { AppRouter } from './config/routes/app-route-config';
 import { PageNavigator } from './config/routes/navigation/page-navigator';
 import { PageStackView } from './config/routes/navigation/page-stack-view';
 import { navigationService } from './config/routes/navigation-service';
 import { OverlayHost } from './config/routes/overlay-host';
 import { BlocProvider, BlocRegistry } from './core/bloc/bloc-provider';
+import { PoliceRequest } from './core/features/report/domain/usecases/police-request';
+import { ReportItem } from './core/features/report/domain/usecases/report-item';
+import { ReportBloc } from './core/features/report/presentation/bloc/report-bloc';
 import { appShell } from './core/services/app-shell';
 import type { PushTokenSource } from './core/services/push-token-source';
+import { provideLoginBottomSheet } from './core/widgets/bottomsheet/login-bottom-sheet-opener';
 import { ToastHost } from './core/widgets/toast-host';
 import { ChangePage, HomeBloc } from './features/home/presentation/bloc/home-bloc';
 import { DeleteProfile } from './features/on-boarding/domain/usecases/delete-profile';
@@ -21,6 +26,12 @@ import { SplashChecking } from './features/on-boarding/domain/usecases/splash-ch
 import { ValidateCode } from './features/on-boarding/domain/usecases/validate-code';
 import { AuthBloc } from './features/on-boarding/presentation/bloc/auth-bloc';
 import { locator } from './locator';
+
+const LoginBottomSheet = lazy(() =>
+  import('./features/on-boarding/presentation/widgets/login-bottom-sheet').then((m) => ({
+    default: m.LoginBottomSheet,
+  })),
+);
 
 export function createBlocRegistry(pushTokens: PushTokenSource): BlocRegistry {
   return new BlocRegistry()
@@ -40,7 +51,11 @@ export function createBlocRegistry(pushTokens: PushTokenSource): BlocRegistry {
           pushTokens,
         }),
     )
-    .provide(HomeBloc, () => new HomeBloc());
+    .provide(HomeBloc, () => new HomeBloc())
+    .provide(
+      ReportBloc,
+      () => new ReportBloc({ reportItem: locator.get(ReportItem), policeRequest: locator.get(PoliceRequest) }),
+    );
 }
 
 export interface MyAppProps {
@@ -62,6 +77,7 @@ export function MyApp({ registry, navigator }: MyAppProps) {
 export function createNavigator(registry: BlocRegistry): PageNavigator {
   const navigator = new PageNavigator(AppRouter.routes);
   navigationService.attach(navigator);
+  provideLoginBottomSheet(LoginBottomSheet);
   appShell.configure({
     showServicesTab: () => {
       navigator.popAllAndReplace('home');

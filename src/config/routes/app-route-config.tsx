@@ -1,15 +1,38 @@
 // The route table: one flat list of named pages. Tab screens not built yet show the empty view.
 
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import { EmptyListWidget } from '../../core/widgets/empty-list-widget';
 import { HomeScreen } from '../../features/home/presentation/screens/home-screen';
 import { SplashScreen } from '../../features/on-boarding/presentation/screens/splash-screen';
+import { OrdersTabGuard } from '../../features/orders/presentation/screens/orders-tab-guard';
+import { ProfileTabGuard } from '../../features/profile/presentation/screens/profile-tab-guard';
 import type { RouteDefinition } from './navigation/route-definition';
 
 const PlaceholderTab: ComponentType = () => <EmptyListWidget message="به زودی" showButton={false} />;
 
+const OrdersTab: ComponentType = () => (
+  <OrdersTabGuard>
+    <PlaceholderTab />
+  </OrdersTabGuard>
+);
+
+const ProfileTab: ComponentType = () => (
+  <ProfileTabGuard>
+    <PlaceholderTab />
+  </ProfileTabGuard>
+);
+
 /** The home shell's tabs, in order: services, orders, explore, account. */
-export const homeTabs: ComponentType[] = [PlaceholderTab, PlaceholderTab, PlaceholderTab, PlaceholderTab];
+export const homeTabs: ComponentType[] = [PlaceholderTab, OrdersTab, PlaceholderTab, ProfileTab];
+
+const RegisterScreen = lazy(() =>
+  import('../../features/on-boarding/presentation/screens/register-screen').then((m) => ({
+    default: m.RegisterScreen,
+  })),
+);
+const PrivacyScreen = lazy(() =>
+  import('../../core/features/common/presentation/screens/privacy-screen').then((m) => ({ default: m.PrivacyScreen })),
+);
 
 const Home: ComponentType = () => <HomeScreen pages={homeTabs} />;
 
@@ -17,6 +40,8 @@ export const AppRouter = {
   initialLocation: 'splash',
   routes: [
     { name: 'splash', path: '/splash', page: SplashScreen, ltr: true },
+    { name: 'Register', path: '/register', page: RegisterScreen },
+    { name: 'Privacy', path: '/privacy', page: PrivacyScreen },
     { name: 'home', path: '/', page: Home },
   ] satisfies RouteDefinition[] as RouteDefinition[],
 } as const;
