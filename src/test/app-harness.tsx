@@ -63,6 +63,9 @@ export class MemoryHistory {
   }
 }
 
+/** A one-page table, for views that need the page stack but no app page. */
+export const BLANK_ROUTES: readonly RouteDefinition[] = [{ name: 'home', path: '/', page: () => null }];
+
 export function createTestNavigator(
   initial: RouteName = 'home',
   routes: readonly RouteDefinition[] = AppRouter.routes,

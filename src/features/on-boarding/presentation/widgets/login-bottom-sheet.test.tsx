@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '../../../../core/errors/failure';
+import { LocalPushClient } from '../../../../core/services/local-push-client';
+import { TOKEN_TIMEOUT_MS } from '../../../../core/services/push-client';
+import type { PushTokenSource } from '../../../../core/services/push-token-source';
 import { left, right } from '../../../../core/utils/either';
 import {
   isLoginBottomSheetOpen,
@@ -17,8 +20,8 @@ import { countdownAt, countdownText } from './use-resend-countdown';
 
 const MOBILE = '09121234567';
 
-function openSheet(repository = new FakeAuthRepository()) {
-  const bloc = createAuthBloc(repository);
+function openSheet(repository = new FakeAuthRepository(), pushTokens?: PushTokenSource) {
+  const bloc = createAuthBloc(repository, pushTokens);
   const { navigator, history } = createTestNavigator();
   provideLoginBottomSheet(LoginBottomSheet);
   renderInApp(registryWith(bloc), navigator);
@@ -39,6 +42,7 @@ async function requestCode(user: ReturnType<typeof userEvent.setup>, mobile = MO
 afterEach(() => {
   act(() => closeAllOverlays());
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('opening', () => {
@@ -132,6 +136,49 @@ describe('step 2: the code', () => {
     expect(repository.validateCode).not.toHaveBeenCalled();
     await user.type(codeField(), '5');
     expect(repository.validateCode).toHaveBeenCalledWith(MOBILE, '12345', 'push-1');
+  });
+
+  it('asks the notification permission inside the keystroke and signs in without a token when nobody answers', async () => {
+    const requestPermission = vi.fn(() => new Promise<NotificationPermission>(() => undefined));
+    vi.stubGlobal('Notification', { permission: 'default', requestPermission });
+    const repository = new FakeAuthRepository();
+    const { bloc } = openSheet(repository, new LocalPushClient());
+    const user = userEvent.setup();
+    await requestCode(user);
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    fireEvent.change(codeField(), { target: { value: '12345' } });
+    // Asked during the event itself, where the browser still counts the customer's action.
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(isLoaderOpen()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(TOKEN_TIMEOUT_MS));
+    expect(repository.validateCode).toHaveBeenCalledWith(MOBILE, '12345', null);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(isLoaderOpen()).toBe(false);
+    expect(bloc.state.authStatus).toBeInstanceOf(Authenticated);
+  });
+
+  it('fills the code from the SMS and sends it; editing the number or closing stops listening', async () => {
+    const signals: AbortSignal[] = [];
+    let deliver: (code: string) => void = () => undefined;
+    vi.stubGlobal('OTPCredential', class {});
+    vi.spyOn(navigator, 'credentials', 'get').mockReturnValue({
+      get: vi.fn((options: { signal: AbortSignal }) => {
+        signals.push(options.signal);
+        return new Promise((resolve) => (deliver = (code) => resolve({ code })));
+      }),
+    } as unknown as CredentialsContainer);
+    const { repository } = openSheet();
+    const user = userEvent.setup();
+    await requestCode(user);
+    await user.click(within(sheet()).getByRole('button', { name: 'ویرایش شماره موبایل' }));
+    expect(signals[0]?.aborted).toBe(true);
+    await user.click(within(sheet()).getByRole('button', { name: 'تایید و ادامه' }));
+    await within(sheet()).findByLabelText('کد تایید');
+    expect(signals).toHaveLength(2);
+    await act(async () => deliver('24680'));
+    expect(repository.validateCode).toHaveBeenCalledWith(MOBILE, '24680', 'push-1');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'ورود یا ثبت نام' })).toBeNull());
+    expect(signals[1]?.aborted).toBe(true);
   });
 
   it('ignores letters in the code', async () => {
