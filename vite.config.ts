@@ -49,6 +49,26 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The app's stylesheet does not block the first paint: the static splash carries its own inline style,
+ * and start-up applies the stylesheet before the first view renders.
+ */
+function deferStylesheet(): Plugin {
+  return {
+    name: 'defer-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(
+          /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
+          '<link rel="preload" as="style" crossorigin href="$1" data-app-style>',
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const proxy = {
@@ -61,6 +81,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
+      deferStylesheet(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',

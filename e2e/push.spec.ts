@@ -51,3 +51,28 @@ test('a data message without content shows the text "null"', async ({ context, p
   await deliverPush(context, page, { order_id: '12' });
   await expect.poll(async () => (await shownNotifications(page)).map((n) => n.body)).toEqual(['null']);
 });
+
+test('with no page open, the service worker shows the notification itself', async ({ context, page }) => {
+  const origin = new URL(page.url()).origin;
+  const blank = await context.newPage();
+  const cdp = await context.newCDPSession(blank);
+  const registration = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const found = registrations.find((r) => !r.isDeleted && r.scopeURL.startsWith(origin));
+      if (found) resolve(found.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  const registrationId = await registration;
+  await page.close();
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin,
+    registrationId,
+    data: JSON.stringify({ data: { content: 'پیشنهاد تازه برای سفارش شما' } }),
+  });
+  const reopened = await context.newPage();
+  await reopened.goto('/');
+  await expect
+    .poll(async () => (await shownNotifications(reopened)).map((n) => n.body))
+    .toEqual(['پیشنهاد تازه برای سفارش شما']);
+});

@@ -18,20 +18,21 @@ node_modules/.bin/tsx server/index.ts >/dev/null 2>&1 &
 server_pid=$!
 node_modules/.bin/vite preview --host 127.0.0.1 --port 4173 --strictPort >/dev/null 2>&1 &
 preview_pid=$!
-profile=$(mktemp -d)
-trap 'kill "$server_pid" "$preview_pid" 2>/dev/null || true; rm -rf "$profile"' EXIT INT TERM
+profiles=$(mktemp -d)
+trap 'kill "$server_pid" "$preview_pid" 2>/dev/null || true; rm -rf "$profiles"' EXIT INT TERM
 
 for _ in $(seq 1 50); do
   curl -sf http://127.0.0.1:4173/ >/dev/null 2>&1 && curl -sf http://127.0.0.1:8787/__control/health >/dev/null 2>&1 && break
   sleep 0.2
 done
 
-flags="--headless --disable-gpu --disable-quic --no-first-run --disable-background-networking --disable-component-update --disable-sync --user-data-dir=$profile"
-[ "$(id -u)" -eq 0 ] && flags="$flags --no-sandbox"
+base_flags="--headless --disable-gpu --disable-quic --no-first-run --disable-background-networking --disable-component-update --disable-sync"
+[ "$(id -u)" -eq 0 ] && base_flags="$base_flags --no-sandbox"
 
 mkdir -p reports
 runs="${PERF_RUNS:-3}"
 for i in $(seq 1 "$runs"); do
+  flags="$base_flags --user-data-dir=$profiles/run-$i"
   node_modules/.bin/lighthouse "http://127.0.0.1:4173/" \
     --chrome-flags="$flags" --only-categories=performance,accessibility,best-practices,seo \
     --output=json --output-path="reports/lighthouse-$i.json" --quiet

@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { FirebaseService, pushClient } from './core/services/firebase-service';
 import { NotificationService } from './core/services/notification-service';
 import type { PushClient } from './core/services/push-client';
+import { applyAppStylesheets } from './core/utils/app-stylesheets';
 import { trackKeyboardInset } from './core/utils/keyboard-inset';
 import { PreferenceUtils } from './core/utils/prefrence-utils';
 import { setupLocator } from './locator';
@@ -16,6 +17,7 @@ import { createBlocRegistry, createNavigator, MyApp } from './my-app';
 async function main(): Promise<void> {
   registerServiceWorker();
   trackKeyboardInset();
+  const styles = applyAppStylesheets();
   await PreferenceUtils.init();
 
   const push: PushClient = await pushClient();
@@ -32,6 +34,7 @@ async function main(): Promise<void> {
 
   const registry = createBlocRegistry(push);
   const navigator = createNavigator(registry);
+  await styles;
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(<MyApp registry={registry} navigator={navigator} />);

@@ -42,7 +42,7 @@ export class FakeAuthRepository extends AuthRepository {
 
 export function createAuthBloc(
   repository: AuthRepository,
-  pushTokens: PushTokenSource = { getToken: async () => 'push-1' },
+  pushTokens: PushTokenSource = { getToken: async () => 'push-1', deleteToken: async () => undefined },
 ): AuthBloc {
   return new AuthBloc({
     validateCode: new ValidateCode(repository),

@@ -1,29 +1,17 @@
 // App-wide holders, created lazily on first lookup and kept for the whole run.
 
 import { createContext, type ReactNode, useContext } from 'react';
+import { type Key as Ctor, ServiceLocator } from '../utils/service-locator';
 
-type Ctor<T> = abstract new (...args: never[]) => T;
-
-export class BlocRegistry {
-  private readonly factories = new Map<Ctor<unknown>, () => unknown>();
-  private readonly instances = new Map<Ctor<unknown>, unknown>();
-
+/** The app-wide holders: lazy singletons like the locator's, provided above the pages. */
+export class BlocRegistry extends ServiceLocator {
   provide<T>(type: Ctor<T>, factory: () => T): this {
-    this.factories.set(type, factory);
+    this.registerLazySingleton(type, factory);
     return this;
   }
 
-  get<T>(type: Ctor<T>): T {
-    if (this.instances.has(type)) return this.instances.get(type) as T;
-    const factory = this.factories.get(type);
-    if (!factory) throw new Error(`${type.name} is not provided`);
-    const instance = factory();
-    this.instances.set(type, instance);
-    return instance as T;
-  }
-
   isCreated(type: Ctor<unknown>): boolean {
-    return this.instances.has(type);
+    return this.isBuilt(type);
   }
 }
 

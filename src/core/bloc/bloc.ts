@@ -35,7 +35,8 @@ export abstract class Bloc<E extends object, S extends Equatable> {
   private current: S;
   private readonly handlers: Registration<S>[] = [];
   private readonly listeners = new Set<StateListener<S>>();
-  private readonly generations = new Map<string, number>();
+  /** Latest run per event type and kind (keyed by the type itself: minified class names can clash). */
+  private readonly generations = new Map<Ctor<unknown>, Map<string, number>>();
   private closed = false;
 
   constructor(initial: S) {
@@ -60,7 +61,7 @@ export abstract class Bloc<E extends object, S extends Equatable> {
     if (this.closed) return Promise.resolve();
     const registration = this.handlers.find((h) => event instanceof h.type);
     if (!registration) throw new Error(`no handler registered for ${event.constructor.name}`);
-    const emitter = this.emitterFor(event, registration.options);
+    const emitter = this.emitterFor(event, registration);
     try {
       const result = registration.handler(event as never, emitter);
       return Promise.resolve(result).catch((error: unknown) => this.onError(error));
@@ -85,13 +86,17 @@ export abstract class Bloc<E extends object, S extends Equatable> {
     console.error(error);
   }
 
-  private emitterFor(event: E, options: HandlerOptions<never>): Emitter<S> {
+  private emitterFor(event: E, { type, options }: Registration<S>): Emitter<S> {
     const kind =
       options.dropStale === undefined ? null : options.dropStale === true ? '' : options.dropStale(event as never);
-    const key = kind === null ? null : `${event.constructor.name}:${kind}`;
-    const generation = key === null ? 0 : (this.generations.get(key) ?? 0) + 1;
-    if (key !== null) this.generations.set(key, generation);
-    const isStale = () => key !== null && this.generations.get(key) !== generation;
+    let isStale = () => false;
+    if (kind !== null) {
+      const runs = this.generations.get(type) ?? new Map<string, number>();
+      this.generations.set(type, runs);
+      const generation = (runs.get(kind) ?? 0) + 1;
+      runs.set(kind, generation);
+      isStale = () => runs.get(kind) !== generation;
+    }
     const bloc = this;
     return {
       get state() {

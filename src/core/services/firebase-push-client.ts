@@ -31,6 +31,13 @@ export class FirebasePushClient implements PushClient {
     return withTimeout(this.token(interactive), TOKEN_TIMEOUT_MS, null);
   }
 
+  async deleteToken(): Promise<void> {
+    const messaging = this.messaging;
+    if (!messaging) return;
+    const { deleteToken } = await import('firebase/messaging');
+    await deleteToken(messaging);
+  }
+
   private subscribe(listener: (message: PushMessage) => void): void {
     const messaging = this.messaging;
     if (!messaging) return;

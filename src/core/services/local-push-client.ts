@@ -19,6 +19,10 @@ export class LocalPushClient implements PushClient {
     return withTimeout(this.token(interactive), TOKEN_TIMEOUT_MS, null);
   }
 
+  async deleteToken(): Promise<void> {
+    localStorage.removeItem(DEVICE_KEY);
+  }
+
   private async token(interactive: boolean): Promise<string | null> {
     if ((await notificationPermission(interactive)) !== 'granted') return null;
     let id = localStorage.getItem(DEVICE_KEY);

@@ -2,4 +2,6 @@
 export interface PushTokenSource {
   /** `interactive` is true inside a customer's action, where the notification permission may be asked. */
   getToken(interactive: boolean): Promise<string | null>;
+  /** Drops the device's token, so pushes for the signed-out customer stop reaching this device. */
+  deleteToken(): Promise<void>;
 }

@@ -1,7 +1,7 @@
 // Typed service locator: lazy singletons keyed by class or abstract class.
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor of any shape
-type Key<T> = abstract new (...args: any[]) => T;
+export type Key<T> = abstract new (...args: any[]) => T;
 
 export class ServiceLocator {
   private readonly factories = new Map<Key<unknown>, () => unknown>();
@@ -19,6 +19,11 @@ export class ServiceLocator {
     const instance = factory();
     this.instances.set(type, instance);
     return instance as T;
+  }
+
+  /** Whether the singleton has been built by a lookup. */
+  isBuilt(type: Key<unknown>): boolean {
+    return this.instances.has(type);
   }
 
   isRegistered(type: Key<unknown>): boolean {

@@ -2,9 +2,9 @@
 // parameters and extra; back closes the top overlay first; our own traversals are serialised so a
 // push never races a pending back.
 
-import { generatePath, matchPath } from 'react-router';
 import type { PathParams, RouteName } from '../route-names';
 import { type PageArgs, parseParams, type RouteDefinition } from './route-definition';
+import { buildPath, matchTemplate } from './route-path';
 
 export interface PageEntry {
   key: string;
@@ -252,15 +252,15 @@ export class PageNavigator {
       console.warn(`route "${name}" is not available yet`);
       return null;
     }
-    const url = generatePath(definition.path, params);
+    const url = buildPath(definition.path, params);
     return this.makeEntry(definition, url, params, extra, idx);
   }
 
   private entryForLocation(location: string, idx: number): PageEntry | null {
     const pathname = location.split(/[?#]/)[0] ?? '/';
     for (const definition of this.routes) {
-      const match = matchPath({ path: definition.path, end: true }, pathname);
-      if (match) return this.makeEntry(definition, location, match.params, undefined, idx);
+      const params = matchTemplate(definition.path, pathname);
+      if (params) return this.makeEntry(definition, location, params, undefined, idx);
     }
     return null;
   }

@@ -6,7 +6,7 @@ import { asObject, type JsonObject } from '../../../../core/utils/json-readers';
 import { NO_ACCOUNT_USER, UserModel } from '../../../profile/data/models/user-model';
 import type { UserEntity } from '../../../profile/domain/entities/user-entity';
 import type { SplashCheck } from '../../domain/entities/splash-check';
-import { AuthRepository, type SignInResult } from '../../domain/repositories/auth-repository';
+import { AuthRepository, type RegisterFields, type SignInResult } from '../../domain/repositories/auth-repository';
 import type { AuthLocalProvider } from '../data-sources/local/auth-local-provider';
 import type { AuthApiProvider } from '../data-sources/remote/auth-api-provider';
 import { SplashCheckModel } from '../models/splash-check-model';
@@ -16,6 +16,8 @@ export function registrationMessage(errors: JsonObject): string {
   let message = '';
   for (const value of Object.values(errors)) {
     const first = Array.isArray(value) ? value[0] : value;
+    // An entry without any text adds nothing (rather than the text "undefined").
+    if (first === undefined || first === null) continue;
     message += ` \n ${typeof first === 'string' ? first : String(first)}`;
   }
   return message;
@@ -51,7 +53,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     );
   }
 
-  register(p: Parameters<AuthRepository['register']>[0]): Promise<Either<Failure, SignInResult>> {
+  register(p: RegisterFields): Promise<Either<Failure, SignInResult>> {
     return guardRequest(
       () => this.api.register(p),
       (data) => this.signIn(data),
@@ -77,7 +79,12 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   async logout(): Promise<Either<Failure, void>> {
-    await this.local.logout();
+    try {
+      await this.local.logout();
+    } catch (error) {
+      // The in-memory copy is already cleared, so this run is signed out either way.
+      console.warn('the signed-out store could not be written', error);
+    }
     return right(undefined);
   }
 
@@ -119,7 +126,9 @@ export class AuthRepositoryImpl extends AuthRepository {
     const user = UserModel.fromJson(asObject(body.user, '"user"'));
     const token = body.access_token;
     if (typeof token !== 'string' || token === '') throw new Error('the answer has no access token');
-    void this.local.setUser(user, token);
+    this.local.setUser(user, token).catch((error: unknown) => {
+      console.warn('the signed-in user could not be stored', error);
+    });
     return { data: user, token };
   }
 }

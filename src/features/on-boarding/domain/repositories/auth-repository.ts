@@ -9,19 +9,22 @@ export interface SignInResult {
   token: string;
 }
 
+/** What registration sends: the number, the form's fields and the push token. */
+export interface RegisterFields {
+  mobile: string;
+  firstName: string;
+  lastName: string;
+  birthDate: string;
+  email: string;
+  gender: string;
+  pushToken: string | null;
+}
+
 export abstract class AuthRepository {
   abstract splashCheck(version: string): Promise<Either<Failure, SplashCheck>>;
   abstract requestCode(mobile: string): Promise<Either<Failure, void>>;
   abstract validateCode(mobile: string, code: string, pushToken: string | null): Promise<Either<Failure, SignInResult>>;
-  abstract register(params: {
-    mobile: string;
-    firstName: string;
-    lastName: string;
-    birthDate: string;
-    email: string;
-    gender: string;
-    pushToken: string | null;
-  }): Promise<Either<Failure, SignInResult>>;
+  abstract register(params: RegisterFields): Promise<Either<Failure, SignInResult>>;
   abstract setToken(pushToken: string): Promise<Either<Failure, void>>;
   abstract refreshUser(user: UserEntity): Promise<void>;
   abstract logout(): Promise<Either<Failure, void>>;

@@ -135,6 +135,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   async handleLogout(): Promise<void> {
     this.set({ newLogoutStatus: new LoadingStatus() });
     await this.deps.logOut.call();
+    void this.deps.pushTokens.deleteToken().catch(() => undefined);
     this.set({ newAuthStatus: new UnAuthenticated(), newLogoutStatus: new SuccessStatus(undefined) });
   }
 
@@ -157,7 +158,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     fold(
       result,
       (failure) => this.set({ newDeleteProfileStatus: new ErrorStatus(failure.message) }),
-      () => this.set({ newAuthStatus: new UnAuthenticated(), newDeleteProfileStatus: new SuccessStatus(undefined) }),
+      () => {
+        void this.deps.pushTokens.deleteToken().catch(() => undefined);
+        this.set({ newAuthStatus: new UnAuthenticated(), newDeleteProfileStatus: new SuccessStatus(undefined) });
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { backendUrl, DioClient, HttpClient } from '../../../../../core/providers/dio-client';
+import type { RegisterFields } from '../../../domain/repositories/auth-repository';
 
 export class AuthApiProvider {
   readonly client = new HttpClient(DioClient.options);
@@ -22,15 +23,7 @@ export class AuthApiProvider {
     return this.client.post(backendUrl(this.validateCodePath), { mobile, code, fcm_token: pushToken });
   }
 
-  register(p: {
-    mobile: string;
-    firstName: string;
-    lastName: string;
-    birthDate: string;
-    email: string;
-    gender: string;
-    pushToken: string | null;
-  }) {
+  register(p: RegisterFields) {
     return this.client.post(backendUrl(this.registerPath), {
       mobile: p.mobile,
       first_name: p.firstName,

@@ -1,0 +1,250 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RouteName } from '../route-names';
+import { type HistoryPort, PageNavigator, type WindowPort } from './page-navigator';
+import type { RouteDefinition } from './route-definition';
+
+interface HistoryEntry {
+  state: unknown;
+  url: string;
+}
+
+/** A browser tab's history: traversals the page asks for land only when the test says so. */
+class FakeBrowser implements HistoryPort, WindowPort {
+  entries: HistoryEntry[];
+  index = 0;
+  readonly log: string[] = [];
+  private readonly pending: number[] = [];
+  private readonly listeners: ((event: PopStateEvent) => void)[] = [];
+
+  constructor(url = '/', state: unknown = null) {
+    this.entries = [{ state, url }];
+  }
+
+  get state(): unknown {
+    return this.current.state;
+  }
+
+  get location() {
+    const { pathname, search, hash } = new URL(this.current.url, 'http://localhost:3000');
+    return { pathname, search, hash };
+  }
+
+  get urls(): string[] {
+    return this.entries.map((e) => e.url);
+  }
+
+  pushState(state: unknown, _: string, url?: string): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push({ state, url: url ?? this.current.url });
+    this.index++;
+    this.log.push(`push ${url}`);
+  }
+
+  replaceState(state: unknown, _: string, url?: string): void {
+    this.entries[this.index] = { state, url: url ?? this.current.url };
+    this.log.push(`replace ${url}`);
+  }
+
+  go(delta: number): void {
+    this.log.push(`go ${delta}`);
+    this.pending.push(delta);
+  }
+
+  addEventListener(_: 'popstate', listener: (event: PopStateEvent) => void): void {
+    this.listeners.push(listener);
+  }
+
+  /** Lands the oldest traversal the page asked for. */
+  land(): void {
+    const delta = this.pending.shift();
+    if (delta === undefined) throw new Error('no traversal pending');
+    this.traverse(delta);
+  }
+
+  /** The system back button. */
+  back(): void {
+    this.traverse(-1);
+  }
+
+  private get current(): HistoryEntry {
+    const entry = this.entries[this.index];
+    if (!entry) throw new Error('no history entry');
+    return entry;
+  }
+
+  private traverse(delta: number): void {
+    const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    if (target === this.index) return;
+    this.index = target;
+    this.log.push('popstate');
+    for (const listener of this.listeners) listener({ state: this.state } as PopStateEvent);
+  }
+}
+
+const Page = () => null;
+const routes: RouteDefinition[] = [
+  { name: 'splash', path: '/splash', page: Page, ltr: true },
+  { name: 'home', path: '/', page: Page },
+  { name: 'search', path: '/search', page: Page },
+  { name: 'order-details', path: '/order-details/:id', params: { id: 'number' }, page: Page },
+  {
+    name: 'service-details',
+    path: '/service-details/:id/:title',
+    params: { id: 'number', title: 'text' },
+    page: Page,
+  },
+];
+
+/** A cold load at `url`: the splash's start-up, then home (and the address it was opened at). */
+function launch(url = '/splash') {
+  const browser = new FakeBrowser(url);
+  const navigator = new PageNavigator(routes, browser, browser);
+  navigator.start('splash');
+  navigator.replaceAndResume('home');
+  browser.log.length = 0;
+  return { browser, navigator };
+}
+
+const names = (navigator: PageNavigator) => navigator.stack.map((e) => e.name);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('PageNavigator', () => {
+  it('keeps the pages beneath with their own params and extra', () => {
+    const { browser, navigator } = launch();
+    navigator.push('order-details', { id: '12' }, { from: 'list' });
+    const beneath = navigator.top;
+    navigator.push('service-details', { id: '3', title: 'نقاشی' }, ['answer']);
+    expect(navigator.stack.map((e) => [e.name, e.params, e.extra])).toEqual([
+      ['home', {}, undefined],
+      ['order-details', { id: 12 }, { from: 'list' }],
+      ['service-details', { id: 3, title: 'نقاشی' }, ['answer']],
+    ]);
+    browser.back();
+    expect(navigator.top).toBe(beneath);
+    expect(navigator.top?.extra).toEqual({ from: 'list' });
+    expect(browser.urls).toHaveLength(3);
+  });
+
+  describe.each(['لوله‌کشی / تعمیر', 'چرا؟ ?page=2', 'رنگ‌آمیزی #۲', 'تخفیف ۵۰%', 'a%2Fb %25 %'])(
+    'the title %j',
+    (title) => {
+      it('stays one path segment and reads back the same after a reload', () => {
+        const first = launch();
+        first.navigator.push('service-details', { id: '5', title });
+        expect(first.navigator.top?.params).toEqual({ id: 5, title });
+        const { pathname, search, hash } = first.browser.location;
+        expect([search, hash]).toEqual(['', '']);
+        expect(pathname.split('/')).toHaveLength(4);
+
+        const reloaded = launch(pathname);
+        expect(names(reloaded.navigator)).toEqual(['home', 'service-details']);
+        expect(reloaded.navigator.top?.params).toEqual({ id: 5, title });
+      });
+    },
+  );
+
+  it.each([
+    ['a pushed "abc"', '/splash', 'abc', null],
+    ['a pushed "1.5"', '/splash', '1.5', null],
+    ['a pushed "-4"', '/splash', '-4', { id: -4 }],
+    ['a cold-loaded "12x"', '/order-details/12x', undefined, null],
+    ['a cold-loaded "42"', '/order-details/42', undefined, { id: 42 }],
+  ])('%s gives params %j', (_, url, pushed, expected) => {
+    const { navigator } = launch(url);
+    if (pushed !== undefined) navigator.push('order-details', { id: pushed });
+    expect(navigator.top?.name).toBe('order-details');
+    expect(navigator.top?.params).toEqual(expected);
+  });
+
+  it('back closes the top overlay, then the next, before it pops the page', () => {
+    const { browser, navigator } = launch();
+    navigator.push('search');
+    const closed: string[] = [];
+    navigator.openOverlay({ onBack: () => closed.push('dialog') });
+    navigator.openOverlay({ onBack: () => closed.push('sheet') });
+    browser.back();
+    expect(closed).toEqual(['sheet']);
+    expect(names(navigator)).toEqual(['home', 'search']);
+    browser.back();
+    expect(closed).toEqual(['sheet', 'dialog']);
+    expect(names(navigator)).toEqual(['home', 'search']);
+    browser.back();
+    expect(names(navigator)).toEqual(['home']);
+  });
+
+  it('a blocking overlay refuses back until it closes by itself', () => {
+    const { browser, navigator } = launch();
+    navigator.push('search');
+    const onBack = vi.fn();
+    const close = navigator.openOverlay({ blocking: true, onBack });
+    browser.back();
+    browser.back();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(names(navigator)).toEqual(['home', 'search']);
+    expect(browser.urls.at(browser.index)).toBe('/search');
+    close();
+    browser.land();
+    expect(names(navigator)).toEqual(['home', 'search']);
+    browser.back();
+    expect(names(navigator)).toEqual(['home']);
+  });
+
+  it('a push issued while an overlay closes runs only after the close has landed', () => {
+    const { browser, navigator } = launch();
+    const close = navigator.openOverlay({ onBack: () => {} });
+    close();
+    navigator.push('search');
+    expect(browser.log).toEqual(['push /', 'go -1']);
+    expect(names(navigator)).toEqual(['home']);
+    browser.land();
+    expect(browser.log).toEqual(['push /', 'go -1', 'popstate', 'push /search']);
+    expect(names(navigator)).toEqual(['home', 'search']);
+    expect(browser.urls).toEqual(['/', '/search']);
+  });
+
+  it('a traversal that never lands does not stall later navigation', () => {
+    vi.useFakeTimers();
+    const { browser, navigator } = launch();
+    const close = navigator.openOverlay({ onBack: () => {} });
+    close();
+    navigator.push('search');
+    expect(names(navigator)).toEqual(['home']);
+    vi.advanceTimersByTime(1000);
+    expect(names(navigator)).toEqual(['home', 'search']);
+    expect(browser.log.at(-1)).toBe('push /search');
+  });
+
+  it.each([0, 1, 3])('popAllAndReplace from %i pages above home leaves one page', (depth) => {
+    const { browser, navigator } = launch();
+    for (let i = 1; i <= depth; i++) navigator.push('order-details', { id: String(i) });
+    navigator.popAllAndReplace('home');
+    if (depth > 0) {
+      expect(browser.log.at(-1)).toBe(`go -${depth}`);
+      browser.land();
+    }
+    expect(names(navigator)).toEqual(['home']);
+    expect(navigator.canPop()).toBe(false);
+    expect(browser.index).toBe(0);
+    expect(browser.urls[0]).toBe('/');
+  });
+
+  it.each<[string, RouteName[], string[]]>([
+    ['/splash', ['home'], ['/']],
+    ['/', ['home'], ['/']],
+    ['/order-details/7', ['home', 'order-details'], ['/', '/order-details/7']],
+    ['/search?q=1#top', ['home', 'search'], ['/', '/search?q=1#top']],
+    ['/no-such-page', ['home'], ['/']],
+  ])('a cold load at %s opens that address above home', (url, stack, urls) => {
+    const { browser, navigator } = launch(url);
+    expect(names(navigator)).toEqual(stack);
+    expect(browser.urls).toEqual(urls);
+    expect(navigator.top?.extra).toBeUndefined();
+    if (stack.length > 1) {
+      browser.back();
+      expect(names(navigator)).toEqual(['home']);
+    }
+  });
+});

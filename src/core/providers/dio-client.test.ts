@@ -1,0 +1,91 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { delay, HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../test/msw-server';
+import { guardRequest } from '../errors/guard-request';
+import { PreferenceUtils } from '../utils/prefrence-utils';
+import { backendUrl, CONNECT_TIMEOUT_MS, DioClient, HttpClient } from './dio-client';
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  PreferenceUtils.resetForTests();
+  await PreferenceUtils.init();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('DioClient.getAuthOptions', () => {
+  const client = new HttpClient();
+
+  function recordAuthorization(): (string | null)[] {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.post('/api/user/auth/set-token', ({ request }) => {
+        seen.push(request.headers.get('Authorization'));
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    return seen;
+  }
+  const call = () => client.post(backendUrl('/user/auth/set-token'), {}, DioClient.getAuthOptions());
+
+  it('sends "Bearer " and nothing after it when signed out', async () => {
+    expect(DioClient.getAuthOptions().headers?.Authorization).toBe('Bearer ');
+    const seen = recordAuthorization();
+    await call();
+    // HTTP drops the trailing space of a header value: the server sees the scheme alone.
+    expect(seen).toEqual(['Bearer']);
+  });
+
+  it('reads the stored token at every call, so a sign-in and sign-out take effect on the next call', async () => {
+    const seen = recordAuthorization();
+    await PreferenceUtils.setString('jwt-token', 'tok-1');
+    await call();
+    await PreferenceUtils.setString('jwt-token', '');
+    await call();
+    expect(seen).toEqual(['Bearer tok-1', 'Bearer']);
+  });
+
+  it('sends JSON headers on every call', async () => {
+    let headers: Headers | undefined;
+    server.use(
+      http.post('/api/user/version', ({ request }) => {
+        headers = request.headers;
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    await client.post(backendUrl('/user/version'), { version: '1.0.1' });
+    expect(headers?.get('Accept')).toBe('application/json');
+    expect(headers?.get('Content-Type')).toContain('application/json');
+    expect(headers?.has('Authorization')).toBe(false);
+  });
+});
+
+describe('the connect time-out', () => {
+  it('gives the network failure when nothing answers within 65 s', async () => {
+    server.use(
+      http.post('/api/user/version', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const client = new HttpClient();
+    let settled = false;
+    const result = guardRequest(
+      () => client.post(backendUrl('/user/version'), {}),
+      () => 'answered',
+    ).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toEqual({
+      isLeft: true,
+      value: expect.objectContaining({ message: 'خطا در برقراری ارتباط با سرور', code: 500 }),
+    });
+  });
+});

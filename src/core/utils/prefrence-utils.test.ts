@@ -1,0 +1,85 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { createStore, get, set } from 'idb-keyval';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PreferenceUtils } from './prefrence-utils';
+
+// Where the box keeps its entries.
+const rawStore = () => createStore('app-box-auth', 'auth');
+
+/** Forgets the in-memory copy and opens the box again, as a restart does. */
+async function reopen(): Promise<void> {
+  PreferenceUtils.resetForTests();
+  await PreferenceUtils.init();
+}
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  await reopen();
+});
+
+describe('PreferenceUtils', () => {
+  it.each(['jwt-token', 'userinfo'])('reads "" for %s on a fresh install', (key) => {
+    expect(PreferenceUtils.getString(key)).toBe('');
+  });
+
+  it('gives the default for a missing or empty value', async () => {
+    expect(PreferenceUtils.getString('userinfo', { defaultValue: '-' })).toBe('-');
+    await PreferenceUtils.setString('userinfo', '');
+    expect(PreferenceUtils.getString('userinfo', { defaultValue: '-' })).toBe('-');
+  });
+
+  it('reads back what was written after a restart', async () => {
+    const user = JSON.stringify({ id: 3, first_name: 'سارا' });
+    await PreferenceUtils.setString('jwt-token', 'token-1');
+    await PreferenceUtils.setString('userinfo', user);
+    expect(PreferenceUtils.getString('jwt-token')).toBe('token-1');
+    await reopen();
+    expect(PreferenceUtils.getString('jwt-token')).toBe('token-1');
+    expect(PreferenceUtils.getString('userinfo')).toBe(user);
+  });
+
+  it('keeps the order of writes that were not awaited', async () => {
+    const first = PreferenceUtils.setString('jwt-token', 'old');
+    const second = PreferenceUtils.setString('jwt-token', 'new');
+    await Promise.all([first, second]);
+    await reopen();
+    expect(PreferenceUtils.getString('jwt-token')).toBe('new');
+  });
+
+  it('does not keep the plain text in IndexedDB', async () => {
+    const secret = 'bearer-secret-7f3a';
+    await PreferenceUtils.setString('jwt-token', secret);
+    const stored = await get('jwt-token', rawStore());
+    expect(stored).toBeDefined();
+    expect(typeof stored).not.toBe('string');
+    const bytes = new Uint8Array((stored as { data: ArrayBuffer }).data);
+    expect(new TextDecoder().decode(bytes)).not.toContain(secret);
+    expect(bytes).not.toEqual(new TextEncoder().encode(secret));
+  });
+
+  describe('a corrupt stored entry reads as missing', () => {
+    const corruptions: [string, (sealed: { iv: Uint8Array; data: ArrayBuffer }) => unknown][] = [
+      ['plain text', () => 'token-1'],
+      ['an empty object', () => ({})],
+      ['a short iv', (s) => ({ iv: s.iv.slice(0, 4), data: s.data })],
+      [
+        'a flipped byte',
+        (s) => {
+          const data = new Uint8Array(s.data.slice(0));
+          data[0] = (data[0] ?? 0) ^ 0xff;
+          return { iv: s.iv, data: data.buffer };
+        },
+      ],
+    ];
+
+    it.each(corruptions)('%s', async (_, corrupt) => {
+      await PreferenceUtils.setString('jwt-token', 'token-1');
+      await PreferenceUtils.setString('userinfo', 'user-1');
+      const sealed = await get('jwt-token', rawStore());
+      await set('jwt-token', corrupt(sealed), rawStore());
+      await reopen();
+      expect(PreferenceUtils.getString('jwt-token')).toBe('');
+      expect(PreferenceUtils.getString('userinfo')).toBe('user-1');
+    });
+  });
+});
