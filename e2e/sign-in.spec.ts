@@ -223,6 +223,21 @@ test('a dropped connection shows the network message and closes the loader', asy
   await expect(sheet.getByLabel('کد تایید')).toBeVisible();
 });
 
+test('while the loader is open, taps outside and back close nothing', async ({ page }) => {
+  await startAsGuest(page);
+  const sheet = await openSheetFromOrdersTab(page);
+  await overrideEndpoint({ path: '/user/auth/request-code', delayMs: 1500, times: 1 });
+  await sheet.getByLabel('شماره موبایل').fill(DEMO_MOBILE);
+  await sheet.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await expect(loader(page)).toBeVisible();
+  await page.mouse.click(10, 10);
+  await page.goBack().catch(() => null);
+  await expect(loader(page)).toBeVisible();
+  await expect(sheet.getByLabel('کد تایید')).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+});
+
 test('a refused notification permission signs in without a push token', async ({ page }) => {
   await startAsGuest(page);
   await page.evaluate(() => {
