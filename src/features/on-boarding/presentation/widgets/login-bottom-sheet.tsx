@@ -24,25 +24,26 @@ export const LOGIN_SHEET_TITLE = 'ورود یا ثبت نام';
 const CODE_LENGTH = 5;
 const SLOT_KEYS = ['d1', 'd2', 'd3', 'd4', 'd5'] as const;
 
-/** Where the sheet is going: a page pushed above it, and whether the sheet closes first. */
+/** A page the sheet opens above itself, and whether the sheet closes first. */
 interface Leaving {
   route: RouteName;
   close: boolean;
+  /** The stack entry of the opened page, once it is on top. */
+  pageKey?: string;
 }
 
-function useTopPageKey(): string | undefined {
+function usePageStack() {
   const navigator = navigationService.navigator;
   return useSyncExternalStore(
     (notify) => navigator.subscribe(notify),
-    () => navigator.top?.key,
+    () => navigator.stack,
   );
 }
 
 export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   const authBloc = useBloc(AuthBloc);
   const navigator = navigationService.navigator;
-  const [ownPage] = useState(() => navigator.top?.key);
-  const topPage = useTopPageKey();
+  const stack = usePageStack();
   const [leaving, setLeaving] = useState<Leaving | null>(null);
 
   const [step, setStep] = useState<1 | 2>(1);
@@ -52,21 +53,33 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   const countdown = useResendCountdown();
   const smsListener = useRef<AbortController | null>(null);
 
-  // Hidden while a page it opened is on top; back then pops that page and the sheet shows again.
-  const visible = topPage === ownPage && leaving === null;
+  // Hidden while a page it opened is open; back then pops that page and the sheet shows again.
+  const visible = leaving === null;
 
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
+  const leavingFor = leaving?.route;
+  const leavingCloses = leaving?.close;
   useEffect(() => {
-    if (!leaving) return;
+    if (!leavingFor) return;
     // The render that hid the sheet released its back entry first; the page goes on top of that.
-    navigator.push(leaving.route);
-    if (leaving.close) onCloseRef.current();
-  }, [leaving]);
+    navigator.push(leavingFor);
+    if (leavingCloses) onCloseRef.current();
+  }, [leavingFor, leavingCloses]);
 
   useEffect(() => {
-    if (leaving && !leaving.close && topPage !== ownPage) setLeaving(null);
-  }, [leaving, topPage, ownPage]);
+    if (!leaving || leaving.close) return;
+    const top = stack.at(-1);
+    if (leaving.pageKey === undefined) {
+      if (top?.name === leaving.route) setLeaving({ ...leaving, pageKey: top.key });
+    } else if (!stack.some((entry) => entry.key === leaving.pageKey)) {
+      setLeaving(null);
+    }
+  }, [leaving, stack]);
+
+  const openAbove = (route: RouteName, close: boolean) => {
+    if (navigator.hasRoute(route)) setLeaving({ route, close });
+  };
 
   const stopSmsListener = useCallback(() => {
     smsListener.current?.abort();
@@ -140,7 +153,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
           error={mobileError}
           onMobileChange={setMobile}
           onProceed={proceed}
-          onPrivacy={() => setLeaving({ route: 'Privacy', close: false })}
+          onPrivacy={() => openAbove('Privacy', false)}
         />
       ) : (
         <CodeStep
@@ -151,7 +164,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
           onEdit={editNumber}
           onResend={resend}
           onSignedIn={onClose}
-          onRegister={() => setLeaving({ route: 'Register', close: true })}
+          onRegister={() => openAbove('Register', true)}
         />
       )}
     </BottomSheetShell>

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAllOverlays } from '../../../../test/app-harness';
+import { closeAllOverlays, settle } from '../../../../test/app-harness';
 import { itGuardsTheTab, loginSheet, renderHome, tab } from '../../../../test/home-harness';
 import { LogOutEvent } from '../../../on-boarding/presentation/bloc/auth-event';
 
@@ -19,8 +19,9 @@ describe('the account tab guard', () => {
     act(() => navigator.push('Privacy'));
     await waitFor(() => expect(navigator.top?.name).toBe('Privacy'));
     await act(() => bloc.add(new LogOutEvent()));
-    await waitFor(() => expect(loginSheet()).not.toBeNull());
-    expect(navigator.stack.map((e) => e.name)).toEqual(['home']);
+    await waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual(['home']));
+    await settle(700);
+    expect(loginSheet()).not.toBeNull();
     expect(home.state.index).toBe(0);
   });
 });
