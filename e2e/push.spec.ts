@@ -4,19 +4,29 @@ import { resetBackend } from './support/backend';
 // Push arrives at the service worker's push event, as the push service would deliver it.
 async function deliverPush(context: BrowserContext, page: Page, data: Record<string, unknown>) {
   const cdp = await context.newCDPSession(page);
-  const registrations = new Promise<string>((resolve) => {
+  const origin = new URL(page.url()).origin;
+  // Deliver only to a registration whose worker is activated and running.
+  const ready = new Promise<string>((resolve) => {
+    const scopes = new Map<string, boolean>();
+    const running = new Set<string>();
+    const check = () => {
+      for (const id of running) if (scopes.get(id)) return resolve(id);
+    };
     cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const found = registrations.find((r) => !r.isDeleted);
-      if (found) resolve(found.registrationId);
+      for (const r of registrations) scopes.set(r.registrationId, !r.isDeleted && r.scopeURL.startsWith(origin));
+      check();
+    });
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const v of versions) {
+        if (v.status === 'activated' && v.runningStatus === 'running') running.add(v.registrationId);
+        else running.delete(v.registrationId);
+      }
+      check();
     });
   });
   await cdp.send('ServiceWorker.enable');
-  const registrationId = await registrations;
-  await cdp.send('ServiceWorker.deliverPushMessage', {
-    origin: new URL(page.url()).origin,
-    registrationId,
-    data: JSON.stringify({ data }),
-  });
+  const registrationId = await ready;
+  await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data: JSON.stringify({ data }) });
   await cdp.detach();
 }
 
@@ -33,9 +43,8 @@ test.beforeEach(async ({ context, page }) => {
   await context.grantPermissions(['notifications']);
   await page.goto('/');
   await expect(page.locator('[data-route="home"]')).toBeVisible();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  // The worker is active and controls the page before anything is pushed.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 });
 
 test('a data message shows one notification with its content, and the next replaces it', async ({ context, page }) => {

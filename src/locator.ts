@@ -5,6 +5,11 @@ import { CommonRepositoryImpl } from './core/features/common/data/repositories/c
 import { CommonRepository } from './core/features/common/domain/repositories/common-repository';
 import { GetBanner } from './core/features/common/domain/usecases/get-banner';
 import { GetSlider } from './core/features/common/domain/usecases/get-slider';
+import { ReportApiProvider } from './core/features/report/data/data-sources/remote/report-api-provider';
+import { ReportRepositoryImpl } from './core/features/report/data/repositories/report-repository-impl';
+import { ReportRepository } from './core/features/report/domain/repositories/report-repository';
+import { PoliceRequest } from './core/features/report/domain/usecases/police-request';
+import { ReportItem } from './core/features/report/domain/usecases/report-item';
 import { ServiceLocator } from './core/utils/service-locator';
 import { AuthLocalProvider } from './features/on-boarding/data/data-sources/local/auth-local-provider';
 import { AuthApiProvider } from './features/on-boarding/data/data-sources/remote/auth-api-provider';
@@ -37,6 +42,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(AuthLocalProvider, () => new AuthLocalProvider());
   locator.registerLazySingleton(ServicesApiProvider, () => new ServicesApiProvider());
   locator.registerLazySingleton(CommonApiProvider, () => new CommonApiProvider('/home/slider', '/home/banners'));
+  locator.registerLazySingleton(ReportApiProvider, () => new ReportApiProvider());
 
   // Repositories.
   locator.registerLazySingleton(
@@ -45,6 +51,7 @@ export function setupLocator(): void {
   );
   locator.registerLazySingleton(ServicesRepository, () => new ServicesRepositoryImpl(locator.get(ServicesApiProvider)));
   locator.registerLazySingleton(CommonRepository, () => new CommonRepositoryImpl(locator.get(CommonApiProvider)));
+  locator.registerLazySingleton(ReportRepository, () => new ReportRepositoryImpl(locator.get(ReportApiProvider)));
 
   // Use cases.
   locator.registerLazySingleton(RequestCode, () => new RequestCode(locator.get(AuthRepository)));
@@ -64,4 +71,6 @@ export function setupLocator(): void {
   locator.registerLazySingleton(GetCategoryDetails, () => new GetCategoryDetails(locator.get(ServicesRepository)));
   locator.registerLazySingleton(GetBanner, () => new GetBanner(locator.get(CommonRepository)));
   locator.registerLazySingleton(GetSlider, () => new GetSlider(locator.get(CommonRepository)));
+  locator.registerLazySingleton(ReportItem, () => new ReportItem(locator.get(ReportRepository)));
+  locator.registerLazySingleton(PoliceRequest, () => new PoliceRequest(locator.get(ReportRepository)));
 }

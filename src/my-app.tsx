@@ -1,5 +1,6 @@
 // Composition root of the presentation side: the app-wide holders above the page stack.
 
+import { lazy } from 'react';
 import { AppRouter } from './config/routes/app-route-config';
 import { PageNavigator } from './config/routes/navigation/page-navigator';
 import { PageStackView } from './config/routes/navigation/page-stack-view';
@@ -9,8 +10,12 @@ import { BlocProvider, BlocRegistry } from './core/bloc/bloc-provider';
 import { GetBanner } from './core/features/common/domain/usecases/get-banner';
 import { GetSlider } from './core/features/common/domain/usecases/get-slider';
 import { CommonBloc } from './core/features/common/presentation/bloc/common-bloc';
+import { PoliceRequest } from './core/features/report/domain/usecases/police-request';
+import { ReportItem } from './core/features/report/domain/usecases/report-item';
+import { ReportBloc } from './core/features/report/presentation/bloc/report-bloc';
 import { appShell } from './core/services/app-shell';
 import type { PushTokenSource } from './core/services/push-token-source';
+import { provideLoginBottomSheet } from './core/widgets/bottomsheet/login-bottom-sheet-opener';
 import { ToastHost } from './core/widgets/toast-host';
 import { ChangePage, HomeBloc } from './features/home/presentation/bloc/home-bloc';
 import { DeleteProfile } from './features/on-boarding/domain/usecases/delete-profile';
@@ -33,6 +38,12 @@ import { SearchServiceBloc } from './features/services/presentation/bloc/search-
 import { ServiceCategoriesBloc } from './features/services/presentation/bloc/service-categories/service-categories-bloc';
 import { ServicesBloc } from './features/services/presentation/bloc/services/services-bloc';
 import { locator } from './locator';
+
+const LoginBottomSheet = lazy(() =>
+  import('./features/on-boarding/presentation/widgets/login-bottom-sheet').then((m) => ({
+    default: m.LoginBottomSheet,
+  })),
+);
 
 export function createBlocRegistry(pushTokens: PushTokenSource): BlocRegistry {
   return new BlocRegistry()
@@ -77,9 +88,10 @@ export function createBlocRegistry(pushTokens: PushTokenSource): BlocRegistry {
           getMostUsedServices: locator.get(GetMostUsedServices),
         }),
     )
+    .provide(CommonBloc, () => new CommonBloc({ getSlider: locator.get(GetSlider), getBanner: locator.get(GetBanner) }))
     .provide(
-      CommonBloc,
-      () => new CommonBloc({ getSlider: locator.get(GetSlider), getBanner: locator.get(GetBanner) }),
+      ReportBloc,
+      () => new ReportBloc({ reportItem: locator.get(ReportItem), policeRequest: locator.get(PoliceRequest) }),
     );
 }
 
@@ -102,6 +114,7 @@ export function MyApp({ registry, navigator }: MyAppProps) {
 export function createNavigator(registry: BlocRegistry): PageNavigator {
   const navigator = new PageNavigator(AppRouter.routes);
   navigationService.attach(navigator);
+  provideLoginBottomSheet(LoginBottomSheet);
   appShell.configure({
     showServicesTab: () => {
       navigator.popAllAndReplace('home');

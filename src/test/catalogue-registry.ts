@@ -22,7 +22,8 @@ import { ServiceCategoriesBloc } from '../features/services/presentation/bloc/se
 import { ServicesBloc } from '../features/services/presentation/bloc/services/services-bloc';
 import { controllable } from './controllable';
 
-export function catalogueRegistry() {
+/** Adds the catalogue's holders to `registry`; their answers come only when a test hands them out. */
+export function provideCatalogue(registry: BlocRegistry) {
   const uc = {
     categories: controllable<void, CategoryEntity[]>(),
     slider: controllable<void, Slider[]>(),
@@ -33,7 +34,7 @@ export function catalogueRegistry() {
     details: controllable<number, ServiceEntity>(),
   };
   const as = <T>(c: { call: unknown }) => ({ call: c.call }) as unknown as T;
-  const registry = new BlocRegistry()
+  registry
     .provide(
       ServiceCategoriesBloc,
       () =>
@@ -62,5 +63,10 @@ export function catalogueRegistry() {
       CommonBloc,
       () => new CommonBloc({ getSlider: as<GetSlider>(uc.slider), getBanner: as<GetBanner>(uc.banners) }),
     );
-  return { registry, uc };
+  return uc;
+}
+
+export function catalogueRegistry() {
+  const registry = new BlocRegistry();
+  return { registry, uc: provideCatalogue(registry) };
 }

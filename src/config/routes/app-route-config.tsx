@@ -4,13 +4,36 @@ import { type ComponentType, lazy } from 'react';
 import { EmptyListWidget } from '../../core/widgets/empty-list-widget';
 import { HomeScreen } from '../../features/home/presentation/screens/home-screen';
 import { SplashScreen } from '../../features/on-boarding/presentation/screens/splash-screen';
+import { OrdersTabGuard } from '../../features/orders/presentation/screens/orders-tab-guard';
+import { ProfileTabGuard } from '../../features/profile/presentation/screens/profile-tab-guard';
 import { ServiceCategoriesScreen } from '../../features/services/presentation/screens/service-categories-screen';
 import type { RouteDefinition } from './navigation/route-definition';
 
 const PlaceholderTab: ComponentType = () => <EmptyListWidget message="به زودی" showButton={false} />;
 
+const OrdersTab: ComponentType = () => (
+  <OrdersTabGuard>
+    <PlaceholderTab />
+  </OrdersTabGuard>
+);
+
+const ProfileTab: ComponentType = () => (
+  <ProfileTabGuard>
+    <PlaceholderTab />
+  </ProfileTabGuard>
+);
+
 /** The home shell's tabs, in order: services, orders, explore, account. */
-export const homeTabs: ComponentType[] = [ServiceCategoriesScreen, PlaceholderTab, PlaceholderTab, PlaceholderTab];
+export const homeTabs: ComponentType[] = [ServiceCategoriesScreen, OrdersTab, PlaceholderTab, ProfileTab];
+
+const RegisterScreen = lazy(() =>
+  import('../../features/on-boarding/presentation/screens/register-screen').then((m) => ({
+    default: m.RegisterScreen,
+  })),
+);
+const PrivacyScreen = lazy(() =>
+  import('../../core/features/common/presentation/screens/privacy-screen').then((m) => ({ default: m.PrivacyScreen })),
+);
 
 const Home: ComponentType = () => <HomeScreen pages={homeTabs} />;
 
@@ -42,6 +65,8 @@ export const AppRouter = {
   initialLocation: 'splash',
   routes: [
     { name: 'splash', path: '/splash', page: SplashScreen, ltr: true },
+    { name: 'Register', path: '/register', page: RegisterScreen },
+    { name: 'Privacy', path: '/privacy', page: PrivacyScreen },
     { name: 'home', path: '/', page: Home },
     { name: 'search', path: '/search', page: SearchServiceScreen },
     {

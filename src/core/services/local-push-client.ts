@@ -13,6 +13,7 @@ export class LocalPushClient implements PushClient {
       const data = event.data as { type?: string; message?: PushMessage } | null;
       if (data?.type === 'push-message' && data.message) listener(data.message);
     });
+    navigator.serviceWorker.startMessages();
   }
 
   getToken(interactive: boolean): Promise<string | null> {

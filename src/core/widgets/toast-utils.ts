@@ -11,7 +11,15 @@ function toaster(): Promise<Show> {
       for (const listener of listeners) listener();
       return (message: string, background: string) =>
         toast(message, {
-          style: { background, color: '#fff', fontSize: 16, justifyContent: 'center', textAlign: 'center' },
+          style: {
+            background,
+            color: '#fff',
+            fontSize: 16,
+            justifyContent: 'center',
+            textAlign: 'center',
+            // A message of several lines (registration's) keeps its line breaks.
+            whiteSpace: 'pre-line',
+          },
           duration: 2000,
         });
     });

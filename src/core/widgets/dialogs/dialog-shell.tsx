@@ -1,9 +1,10 @@
 // A centred modal card. Back closes it first (or is refused when `blocking`); a tap outside closes
-// it unless `blocking`.
+// it unless `blocking`. While the modal loader is open nothing closes it but its owner.
 
 import { Dialog } from '@base-ui/react/dialog';
 import type { ReactNode } from 'react';
 import { useBackClose } from '../../../config/routes/navigation/use-back-close';
+import { isLoaderOpen } from '../loaders/loader-dialog';
 import './dialog-shell.css';
 
 export interface DialogShellProps {
@@ -23,7 +24,7 @@ export function DialogShell({ open, onClose, blocking = false, label, children, 
       modal
       disablePointerDismissal={blocking}
       onOpenChange={(next) => {
-        if (!next && !blocking) onClose();
+        if (!next && !blocking && !isLoaderOpen()) onClose();
       }}
     >
       <Dialog.Portal>

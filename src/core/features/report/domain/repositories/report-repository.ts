@@ -1,0 +1,7 @@
+import type { Failure } from '../../../../errors/failure';
+import type { Either } from '../../../../utils/either';
+
+export abstract class ReportRepository {
+  abstract reportItem(type: string, id: number, reason: string): Promise<Either<Failure, void>>;
+  abstract policeRequest(orderId: number): Promise<Either<Failure, void>>;
+}

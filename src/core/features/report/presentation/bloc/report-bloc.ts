@@ -1,0 +1,40 @@
+import { Bloc } from '../../../../bloc/bloc';
+import { fold } from '../../../../utils/either';
+import { ErrorStatus, LoadingStatus, SuccessStatus } from '../../../../utils/general-status';
+import type { PoliceRequest } from '../../domain/usecases/police-request';
+import { type ReportItem, ReportItemParams } from '../../domain/usecases/report-item';
+import { PoliceRequestEvent, type ReportEvent, ReportItemEvent } from './report-event';
+import { ReportState } from './report-state';
+
+export interface ReportBlocDeps {
+  reportItem: ReportItem;
+  policeRequest: PoliceRequest;
+}
+
+export class ReportBloc extends Bloc<ReportEvent, ReportState> {
+  constructor(private readonly deps: ReportBlocDeps) {
+    super(ReportState.initial());
+    this.on(ReportItemEvent, (e) => this.handleReportItem(e));
+    this.on(PoliceRequestEvent, (e) => this.handlePoliceRequest(e));
+  }
+
+  async handleReportItem(event: ReportItemEvent): Promise<void> {
+    this.emitState(this.state.copyWith({ newReportStatus: new LoadingStatus() }));
+    const result = await this.deps.reportItem.call(new ReportItemParams(event.type, event.id, event.reason));
+    fold(
+      result,
+      (failure) => this.emitState(this.state.copyWith({ newReportStatus: new ErrorStatus(failure.message) })),
+      () => this.emitState(this.state.copyWith({ newReportStatus: new SuccessStatus(undefined) })),
+    );
+  }
+
+  async handlePoliceRequest(event: PoliceRequestEvent): Promise<void> {
+    this.emitState(this.state.copyWith({ policeStatus: new LoadingStatus() }));
+    const result = await this.deps.policeRequest.call(event.orderId);
+    fold(
+      result,
+      (failure) => this.emitState(this.state.copyWith({ policeStatus: new ErrorStatus(failure.message) })),
+      () => this.emitState(this.state.copyWith({ policeStatus: new SuccessStatus(undefined) })),
+    );
+  }
+}

@@ -1,0 +1,318 @@
+// The sign-in sheet: step 1 asks for the mobile number, step 2 for the five-digit code sent by SMS.
+
+import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
+import { type FormEvent, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import mobileIcon from '../../../../assets/vectors/mobile.svg';
+import editIcon from '../../../../assets/vectors/profile_edit.svg';
+import { navigationService } from '../../../../config/routes/navigation-service';
+import type { RouteName } from '../../../../config/routes/route-names';
+import { useBloc } from '../../../../core/bloc/bloc-provider';
+import { useBlocListener } from '../../../../core/bloc/use-bloc-state';
+import { listenForSmsCode } from '../../../../core/services/sms-code-listener';
+import { ErrorStatus, SuccessStatus } from '../../../../core/utils/general-status';
+import { Helpers } from '../../../../core/utils/helpers/helpers';
+import { BottomSheetShell, SheetHeader } from '../../../../core/widgets/bottomsheet/bottom-sheet-shell';
+import { hideLoadingDialog, showLoaderDialog } from '../../../../core/widgets/loaders/loader-dialog';
+import { ToastUtils } from '../../../../core/widgets/toast-utils';
+import { AuthBloc } from '../bloc/auth-bloc';
+import { RequestAuthCode, ValidateAuthCode } from '../bloc/auth-event';
+import { countdownText, useResendCountdown } from './use-resend-countdown';
+import '../../../../core/widgets/field-box.css';
+import './login-bottom-sheet.css';
+
+export const LOGIN_SHEET_TITLE = 'ورود یا ثبت نام';
+const CODE_LENGTH = 5;
+const SLOT_KEYS = ['d1', 'd2', 'd3', 'd4', 'd5'] as const;
+
+/** A page the sheet opens above itself, and whether the sheet closes first. */
+interface Leaving {
+  route: RouteName;
+  close: boolean;
+  /** The stack entry of the opened page, once it is on top. */
+  pageKey?: string;
+}
+
+function usePageStack() {
+  const navigator = navigationService.navigator;
+  return useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.stack,
+  );
+}
+
+export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
+  const authBloc = useBloc(AuthBloc);
+  const navigator = navigationService.navigator;
+  const stack = usePageStack();
+  const [leaving, setLeaving] = useState<Leaving | null>(null);
+
+  const [step, setStep] = useState<1 | 2>(1);
+  const [mobile, setMobile] = useState('');
+  const [mobileError, setMobileError] = useState<string | undefined>();
+  const [code, setCode] = useState('');
+  const countdown = useResendCountdown();
+  const smsListener = useRef<AbortController | null>(null);
+
+  // Hidden while a page it opened is open; back then pops that page and the sheet shows again.
+  const visible = leaving === null;
+
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+  const leavingFor = leaving?.route;
+  const leavingCloses = leaving?.close;
+  useEffect(() => {
+    if (!leavingFor) return;
+    // The render that hid the sheet released its back entry first; the page goes on top of that.
+    navigator.push(leavingFor);
+    if (leavingCloses) onCloseRef.current();
+  }, [leavingFor, leavingCloses]);
+
+  useEffect(() => {
+    if (!leaving || leaving.close) return;
+    const top = stack.at(-1);
+    if (leaving.pageKey === undefined) {
+      if (top?.name === leaving.route) setLeaving({ ...leaving, pageKey: top.key });
+    } else if (!stack.some((entry) => entry.key === leaving.pageKey)) {
+      setLeaving(null);
+    }
+  }, [leaving, stack]);
+
+  const openAbove = (route: RouteName, close: boolean) => {
+    if (navigator.hasRoute(route)) setLeaving({ route, close });
+  };
+
+  const stopSmsListener = useCallback(() => {
+    smsListener.current?.abort();
+    smsListener.current = null;
+  }, []);
+  useEffect(() => stopSmsListener, [stopSmsListener]);
+
+  const sendCode = useCallback(
+    (text: string) => {
+      setCode(text);
+      const trimmed = text.trim();
+      if (trimmed.length !== CODE_LENGTH) return;
+      showLoaderDialog();
+      authBloc.add(new ValidateAuthCode(trimmed));
+    },
+    [authBloc],
+  );
+
+  const startSmsListener = () => {
+    stopSmsListener();
+    const controller = new AbortController();
+    smsListener.current = controller;
+    void listenForSmsCode(controller.signal).then((received) => {
+      if (received && !controller.signal.aborted) sendCode(received.slice(0, CODE_LENGTH));
+    });
+  };
+
+  useBlocListener(
+    authBloc,
+    (s) => s.requestStatus,
+    (status) => {
+      if (status instanceof ErrorStatus) {
+        hideLoadingDialog();
+        ToastUtils.error(status.message);
+      } else if (status instanceof SuccessStatus) {
+        hideLoadingDialog();
+        countdown.start();
+        setStep(2);
+        startSmsListener();
+      }
+    },
+  );
+
+  const proceed = (event: FormEvent) => {
+    event.preventDefault();
+    const error = Helpers.validateMobile(mobile);
+    setMobileError(error);
+    if (error) return;
+    showLoaderDialog();
+    authBloc.add(new RequestAuthCode(mobile));
+  };
+
+  const editNumber = () => {
+    countdown.cancel();
+    stopSmsListener();
+    setStep(1);
+  };
+
+  const resend = () => {
+    showLoaderDialog();
+    setCode('');
+    authBloc.add(new RequestAuthCode(mobile));
+  };
+
+  return (
+    <BottomSheetShell open={visible} onClose={onClose} label={LOGIN_SHEET_TITLE} keyboardInset>
+      <SheetHeader title={LOGIN_SHEET_TITLE} onClose={onClose} />
+      {step === 1 ? (
+        <MobileStep
+          mobile={mobile}
+          error={mobileError}
+          onMobileChange={setMobile}
+          onProceed={proceed}
+          onPrivacy={() => openAbove('Privacy', false)}
+        />
+      ) : (
+        <CodeStep
+          mobile={mobile}
+          code={code}
+          countdownLabel={countdown.resendAllowed ? null : countdownText(countdown.secondsLeft)}
+          onCodeChange={sendCode}
+          onEdit={editNumber}
+          onResend={resend}
+          onSignedIn={onClose}
+          onRegister={() => openAbove('Register', true)}
+        />
+      )}
+    </BottomSheetShell>
+  );
+}
+
+function MobileStep({
+  mobile,
+  error,
+  onMobileChange,
+  onProceed,
+  onPrivacy,
+}: {
+  mobile: string;
+  error: string | undefined;
+  onMobileChange: (text: string) => void;
+  onProceed: (event: FormEvent) => void;
+  onPrivacy: () => void;
+}) {
+  const id = useId();
+  return (
+    <div className="login-sheet__body login-sheet__body--mobile">
+      <form className="login-sheet__form" noValidate onSubmit={onProceed}>
+        <p className="login-sheet__lead"> برای ورود یا ثبت نام لطفا شماره موبایل خود را وارد کنید </p>
+        <p className="login-sheet__policy">
+          ادامه فرآیند به منزلهی پذیرش{' '}
+          <button type="button" className="login-sheet__link" onClick={onPrivacy}>
+            سیاست حفظ حریم خصوصی{' '}
+          </button>
+          برنامه است
+        </p>
+        <div style={{ height: 16 }} />
+        <div className="field-box">
+          <img src={mobileIcon} alt="" width={24} height={24} />
+          <span className="field-box__divider" />
+          <div className="field-box__field">
+            <label className="field-box__label" htmlFor={id}>
+              شماره موبایل
+            </label>
+            <input
+              id={id}
+              className="field-box__input"
+              type="tel"
+              inputMode="tel"
+              autoComplete="tel-national"
+              maxLength={11}
+              placeholder="شماره موبایل خود را وارد کنید"
+              value={mobile}
+              aria-invalid={error !== undefined}
+              aria-describedby={error ? `${id}-error` : undefined}
+              onChange={(e) => onMobileChange(e.currentTarget.value)}
+            />
+          </div>
+        </div>
+        {error && (
+          <p className="field-error" id={`${id}-error`} role="alert">
+            {error}
+          </p>
+        )}
+        <button type="submit" className="btn btn--filled login-sheet__submit">
+          تایید و ادامه
+        </button>
+      </form>
+    </div>
+  );
+}
+
+function CodeStep({
+  mobile,
+  code,
+  countdownLabel,
+  onCodeChange,
+  onEdit,
+  onResend,
+  onSignedIn,
+  onRegister,
+}: {
+  mobile: string;
+  code: string;
+  countdownLabel: string | null;
+  onCodeChange: (text: string) => void;
+  onEdit: () => void;
+  onResend: () => void;
+  onSignedIn: () => void;
+  onRegister: () => void;
+}) {
+  const authBloc = useBloc(AuthBloc);
+  useBlocListener(
+    authBloc,
+    (s) => s.validateStatus,
+    (status) => {
+      if (status instanceof ErrorStatus) {
+        hideLoadingDialog();
+        ToastUtils.error(status.message);
+      } else if (status instanceof SuccessStatus) {
+        hideLoadingDialog();
+        if (status.data === 'register') onRegister();
+        else onSignedIn();
+      }
+    },
+  );
+
+  return (
+    <div className="login-sheet__body login-sheet__body--code">
+      <form className="login-sheet__form" noValidate onSubmit={(e) => e.preventDefault()}>
+        <div className="login-sheet__sent">
+          <span>
+            {' لطفا کد ارسالی به '}
+            <bdi>{mobile}</bdi>
+            {' را وارد کنید '}
+          </span>
+          <button type="button" className="login-sheet__edit" aria-label="ویرایش شماره موبایل" onClick={onEdit}>
+            <img src={editIcon} alt="" width={20} height={20} />
+          </button>
+        </div>
+        <div className="otp" dir="ltr">
+          <OTPInput
+            maxLength={CODE_LENGTH}
+            value={code}
+            onChange={onCodeChange}
+            pattern={REGEXP_ONLY_DIGITS}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            enterKeyHint="done"
+            aria-label="کد تایید"
+            containerClassName="otp__boxes"
+            render={({ slots }) =>
+              slots.map((slot, index) => (
+                <div key={SLOT_KEYS[index]} className={`otp__box${slot.isActive ? ' otp__box--active' : ''}`}>
+                  {slot.char}
+                  {slot.hasFakeCaret && <span className="otp__caret" />}
+                </div>
+              ))
+            }
+          />
+        </div>
+        {countdownLabel !== null ? (
+          <div className="login-sheet__countdown">
+            <span className="login-sheet__spinner" role="progressbar" aria-label="در انتظار" />
+            <span>{countdownLabel}</span>
+          </div>
+        ) : (
+          <button type="button" className="login-sheet__resend" onClick={onResend}>
+            ارسال مجدد
+          </button>
+        )}
+        <div style={{ height: 30 }} />
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, vi } from 'vitest';
+import { closeAllOverlays } from '../../../../test/app-harness';
+import { itGuardsTheTab } from '../../../../test/home-harness';
+
+afterEach(() => {
+  act(() => closeAllOverlays());
+  vi.useRealTimers();
+});
+
+describe('the orders tab guard', () => {
+  itGuardsTheTab('سفارش های من', 1);
+});

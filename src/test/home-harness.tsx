@@ -1,0 +1,73 @@
+// The home shell over the app's routes, with AuthBloc in a chosen sign-in state.
+
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, it, vi } from 'vitest';
+import { ApiFailure } from '../core/errors/failure';
+import { appShell } from '../core/services/app-shell';
+import { left } from '../core/utils/either';
+import { provideLoginBottomSheet } from '../core/widgets/bottomsheet/login-bottom-sheet-opener';
+import { ChangePage, HomeBloc } from '../features/home/presentation/bloc/home-bloc';
+import type { AuthBloc } from '../features/on-boarding/presentation/bloc/auth-bloc';
+import {
+  CheckUserAuthenticated,
+  RegisterUser,
+  ValidateAuthCode,
+} from '../features/on-boarding/presentation/bloc/auth-event';
+import { LoginBottomSheet } from '../features/on-boarding/presentation/widgets/login-bottom-sheet';
+import { createTestNavigator, renderInApp, settle } from './app-harness';
+import { createAuthBloc, FakeAuthRepository, registryWith } from './fake-auth';
+
+export type Status = 'guest' | 'signed in' | 'registration failed';
+
+export async function authAs(status: Status): Promise<AuthBloc> {
+  const repository = new FakeAuthRepository();
+  repository.register.mockResolvedValue(left(new ApiFailure('خطا', 422)));
+  const bloc = createAuthBloc(repository);
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  const check = bloc.add(new CheckUserAuthenticated());
+  await vi.advanceTimersByTimeAsync(1000);
+  await check;
+  vi.useRealTimers();
+  if (status === 'signed in') await bloc.add(new ValidateAuthCode('12345'));
+  if (status === 'registration failed') await bloc.add(new RegisterUser('a', 'b', '', '', 'male'));
+  return bloc;
+}
+
+export async function renderHome(status: Status) {
+  const bloc = await authAs(status);
+  const registry = registryWith(bloc);
+  const { navigator } = createTestNavigator();
+  provideLoginBottomSheet(LoginBottomSheet);
+  // As the composition root wires it.
+  appShell.configure({
+    showServicesTab: () => {
+      navigator.popAllAndReplace('home');
+      registry.get(HomeBloc).add(new ChangePage(0));
+    },
+  });
+  renderInApp(registry, navigator);
+  return { bloc, navigator, home: registry.get(HomeBloc) };
+}
+
+export const tab = (name: string) => screen.getByRole('button', { name, hidden: true });
+export const loginSheet = () => screen.queryByRole('dialog', { name: 'ورود یا ثبت نام' });
+
+/** The cases every tab guard shares: a guest is sent to tab 0 with the sheet; anyone else stays. */
+export function itGuardsTheTab(label: string, index: number): void {
+  it('sends a guest to the services tab with the sign-in sheet', async () => {
+    const { home } = await renderHome('guest');
+    await userEvent.click(tab(label));
+    await waitFor(() => expect(loginSheet()).not.toBeNull());
+    expect(home.state.index).toBe(0);
+    expect(tab('خدمات').getAttribute('aria-current')).toBe('page');
+  });
+
+  it.each<Status>(['signed in', 'registration failed'])('stays open and offers nothing when %s', async (status) => {
+    const { home } = await renderHome(status);
+    await userEvent.click(tab(label));
+    await settle(50);
+    expect(loginSheet()).toBeNull();
+    expect(home.state.index).toBe(index);
+  });
+}
