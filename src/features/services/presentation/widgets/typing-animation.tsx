@@ -22,7 +22,11 @@ export function TypingAnimation() {
     return () => clearInterval(timer);
   }, []);
   return (
-    <span className="typing-animation" style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'pre' }}>
+    <span
+      className="typing-animation"
+      // Each typed character lays out this line only.
+      style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'pre', contain: 'layout paint', height: 20 }}
+    >
       <span style={{ color: 'var(--color-grey-text)', fontSize: 11 }}>{'جستجو برای  '}</span>
       <TypewriterText text={PHRASES[index]!} />
     </span>
