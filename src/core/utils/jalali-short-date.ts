@@ -1,21 +1,7 @@
 // The short Jalali date of a review row: "05 آبان  ,1403".
 
 import { toJalaali } from 'jalaali-js';
-
-const MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
+import { MONTH_NAMES } from './helpers/helpers';
 
 const DATE_TIME =
   /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -52,5 +38,5 @@ export function jalaliShortDate(dateTime: string): string | undefined {
   const date = parseDateTime(dateTime);
   if (!date) return undefined;
   const { jy, jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  return `${String(jd).padStart(2, '0')} ${MONTHS[jm - 1]}  ,${jy}`;
+  return `${String(jd).padStart(2, '0')} ${MONTH_NAMES[jm - 1]}  ,${jy}`;
 }

@@ -7,13 +7,11 @@ import editIcon from '../../../../assets/vectors/profile_edit.svg';
 import { navigationService } from '../../../../config/routes/navigation-service';
 import type { RouteName } from '../../../../config/routes/route-names';
 import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocListener } from '../../../../core/bloc/use-bloc-state';
 import { listenForSmsCode } from '../../../../core/services/sms-code-listener';
-import { ErrorStatus, SuccessStatus } from '../../../../core/utils/general-status';
 import { Helpers } from '../../../../core/utils/helpers/helpers';
 import { BottomSheetShell, SheetHeader } from '../../../../core/widgets/bottomsheet/bottom-sheet-shell';
-import { hideLoadingDialog, showLoaderDialog } from '../../../../core/widgets/loaders/loader-dialog';
-import { ToastUtils } from '../../../../core/widgets/toast-utils';
+import { showLoaderDialog } from '../../../../core/widgets/loaders/loader-dialog';
+import { useLoaderStatusListener } from '../../../../core/widgets/loaders/use-loader-status';
 import { AuthBloc } from '../bloc/auth-bloc';
 import { RequestAuthCode, ValidateAuthCode } from '../bloc/auth-event';
 import { countdownText, useResendCountdown } from './use-resend-countdown';
@@ -107,19 +105,13 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
     });
   };
 
-  useBlocListener(
+  useLoaderStatusListener(
     authBloc,
     (s) => s.requestStatus,
-    (status) => {
-      if (status instanceof ErrorStatus) {
-        hideLoadingDialog();
-        ToastUtils.error(status.message);
-      } else if (status instanceof SuccessStatus) {
-        hideLoadingDialog();
-        countdown.start();
-        setStep(2);
-        startSmsListener();
-      }
+    () => {
+      countdown.start();
+      setStep(2);
+      startSmsListener();
     },
   );
 
@@ -252,18 +244,12 @@ function CodeStep({
   onRegister: () => void;
 }) {
   const authBloc = useBloc(AuthBloc);
-  useBlocListener(
+  useLoaderStatusListener(
     authBloc,
     (s) => s.validateStatus,
-    (status) => {
-      if (status instanceof ErrorStatus) {
-        hideLoadingDialog();
-        ToastUtils.error(status.message);
-      } else if (status instanceof SuccessStatus) {
-        hideLoadingDialog();
-        if (status.data === 'register') onRegister();
-        else onSignedIn();
-      }
+    (data) => {
+      if (data === 'register') onRegister();
+      else onSignedIn();
     },
   );
 

@@ -2,10 +2,9 @@
 
 import { navigationService } from '../../../../../config/routes/navigation-service';
 import { useBloc } from '../../../../bloc/bloc-provider';
-import { useBlocListener } from '../../../../bloc/use-bloc-state';
-import { ErrorStatus, SuccessStatus } from '../../../../utils/general-status';
 import { BottomSheetShell } from '../../../../widgets/bottomsheet/bottom-sheet-shell';
-import { hideLoadingDialog, showLoaderDialog } from '../../../../widgets/loaders/loader-dialog';
+import { showLoaderDialog } from '../../../../widgets/loaders/loader-dialog';
+import { useLoaderStatusListener } from '../../../../widgets/loaders/use-loader-status';
 import { ToastUtils } from '../../../../widgets/toast-utils';
 import { ReportBloc } from '../bloc/report-bloc';
 import { ReportItemEvent } from '../bloc/report-event';
@@ -33,18 +32,12 @@ export interface ReportBottomSheetProps {
 export function ReportBottomSheet({ id, type, onClose }: ReportBottomSheetProps) {
   const reportBloc = useBloc(ReportBloc);
 
-  useBlocListener(
+  useLoaderStatusListener(
     reportBloc,
     (s) => s.reportStatus,
-    (status) => {
-      if (status instanceof ErrorStatus) {
-        hideLoadingDialog();
-        ToastUtils.error(status.message);
-      } else if (status instanceof SuccessStatus) {
-        hideLoadingDialog();
-        ToastUtils.success('گزارش شما با موفقیت ثبت شد');
-        onClose();
-      }
+    () => {
+      ToastUtils.success('گزارش شما با موفقیت ثبت شد');
+      onClose();
     },
   );
 

@@ -3,12 +3,11 @@
 import close from '../../../../../assets/vectors/close.svg';
 import { navigationService } from '../../../../../config/routes/navigation-service';
 import { useBloc } from '../../../../../core/bloc/bloc-provider';
-import { useBlocListener } from '../../../../../core/bloc/use-bloc-state';
 import { ReportBloc } from '../../../../../core/features/report/presentation/bloc/report-bloc';
 import { PoliceRequestEvent } from '../../../../../core/features/report/presentation/bloc/report-event';
-import { ErrorStatus, SuccessStatus } from '../../../../../core/utils/general-status';
 import { DialogShell } from '../../../../../core/widgets/dialogs/dialog-shell';
-import { hideLoadingDialog, showLoaderDialog } from '../../../../../core/widgets/loaders/loader-dialog';
+import { showLoaderDialog } from '../../../../../core/widgets/loaders/loader-dialog';
+import { useLoaderStatusListener } from '../../../../../core/widgets/loaders/use-loader-status';
 import { ToastUtils } from '../../../../../core/widgets/toast-utils';
 
 const TITLE = 'پلیس زولوار';
@@ -22,18 +21,12 @@ export interface PoliceDialogProps {
 export function PoliceDialog({ orderId, onClose }: PoliceDialogProps) {
   const reportBloc = useBloc(ReportBloc);
 
-  useBlocListener(
+  useLoaderStatusListener(
     reportBloc,
     (s) => s.policeStatus,
-    (status) => {
-      if (status instanceof ErrorStatus) {
-        hideLoadingDialog();
-        ToastUtils.error(status.message);
-      } else if (status instanceof SuccessStatus) {
-        hideLoadingDialog();
-        ToastUtils.success('درخواست شما با موفقیت ارسال شد');
-        onClose();
-      }
+    () => {
+      ToastUtils.success('درخواست شما با موفقیت ارسال شد');
+      onClose();
     },
   );
 
