@@ -100,4 +100,26 @@ describe('ServiceDetailsScreen', () => {
     await act(() => uc.details.succeed(2, service(1)));
     expect(screen.getByText('خدمت 1')).toBeTruthy();
   });
+
+  it.each([
+    ['still loading', async () => undefined],
+    ['failed', (uc: ReturnType<typeof open>['uc']) => uc.details.fail(1, 'خطای خدمت دیگر')],
+  ] as const)(
+    'back on top while the other service is %s, it asks for its own and never shows the other',
+    async (_, settleOther) => {
+      const { uc, registry, setTop } = open();
+      await act(() => uc.details.succeed(0, service(1)));
+      setTop(false);
+      act(() => void registry.get(ServicesBloc).add(new LoadSingleService(2)));
+      await act(() => settleOther(uc));
+      setTop(true);
+      expect(uc.details.calls).toEqual([1, 2, 1]);
+      await act(() => uc.details.succeed(2, service(1)));
+      // A late answer for the other service no longer lands.
+      await act(() => uc.details.succeed(1, service(2)).catch(() => undefined));
+      expect(screen.getByText('خدمت 1')).toBeTruthy();
+      expect(screen.queryByText('خدمت 2')).toBeNull();
+      expect(screen.queryByText('خطای خدمت دیگر')).toBeNull();
+    },
+  );
 });

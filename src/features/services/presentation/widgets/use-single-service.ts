@@ -12,8 +12,9 @@ import {
 
 /**
  * The single service of a page that shows service `id`: asked for on entry and on retry. A page that
- * comes back on top while the holder holds another service (opened from a similar service above it)
- * asks for its own again and shows loading meanwhile, so it never shows one service with another's button.
+ * comes back on top while the holder holds anything but its own loaded service (another service,
+ * loaded, loading or failed, opened from a similar service above it) asks for its own again and shows
+ * loading meanwhile; the newer request drops the older answer.
  */
 export function useSingleService(id: number): { status: SingleServiceStatus; retry: () => void } {
   const bloc = useBloc(ServicesBloc);
@@ -29,7 +30,7 @@ export function useSingleService(id: number): { status: SingleServiceStatus; ret
       return;
     }
     const current = bloc.state.signleServiceStatus;
-    if (isTop && current instanceof SingleServiceLoaded && current.service.id !== id) retry();
+    if (isTop && !(current instanceof SingleServiceLoaded && current.service.id === id)) retry();
   }, [isTop, bloc, id, retry]);
 
   const status = held instanceof SingleServiceLoaded && held.service.id !== id ? new SingleServiceLoading() : held;
