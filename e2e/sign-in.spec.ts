@@ -223,6 +223,28 @@ test('a dropped connection shows the network message and closes the loader', asy
   await expect(sheet.getByLabel('کد تایید')).toBeVisible();
 });
 
+test('while a code is checked, typing sends nothing more and the field gets its focus back', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await startAsGuest(page);
+  const sheet = await openSheetFromOrdersTab(page);
+  await requestCode(sheet, DEMO_MOBILE);
+  await overrideEndpoint({ path: '/user/auth/validate-code', delayMs: 1500, times: 1 });
+  await typeCode(page, sheet, '12344');
+  await expect(loader(page)).toBeVisible();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('5');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('کد وارد شده صحیح نمی باشد')).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+  expect((await requestsTo('/user/auth/validate-code')).map((r) => (r.body as { code: string }).code)).toEqual([
+    '12344',
+  ]);
+  await expect(sheet.getByLabel('کد تایید')).toBeFocused();
+});
+
 test('while the loader is open, taps outside and back close nothing', async ({ page }) => {
   await startAsGuest(page);
   const sheet = await openSheetFromOrdersTab(page);

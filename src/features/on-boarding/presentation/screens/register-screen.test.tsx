@@ -52,6 +52,14 @@ async function fillNames(page: HTMLElement) {
 }
 
 describe('RegisterScreen', () => {
+  it('opened without a validated number (a reloaded page) goes back instead of offering a form that cannot succeed', async () => {
+    const bloc = createAuthBloc(new FakeAuthRepository());
+    const { navigator } = createTestNavigator();
+    renderInApp(registryWith(bloc), navigator);
+    act(() => navigator.push('Register'));
+    await waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual(['home']));
+  });
+
   it('shows every field message and sends nothing while a field is invalid', async () => {
     const { page, repository } = await openRegister();
     const user = userEvent.setup();

@@ -1,6 +1,6 @@
 // Registration of a number without an account: names, e-mail, Jalali birth date and gender.
 
-import { type FormEvent, type ReactNode, useId, useState } from 'react';
+import { type FormEvent, type ReactNode, useEffect, useId, useState } from 'react';
 import close from '../../../../assets/vectors/close.svg';
 import downArrow from '../../../../assets/vectors/down_arrow.svg';
 import birthIcon from '../../../../assets/vectors/profile_birth.svg';
@@ -13,7 +13,7 @@ import { useBlocListener } from '../../../../core/bloc/use-bloc-state';
 import { CustomAppbar } from '../../../../core/widgets/custom-appbar';
 import { showCustomDatePickerDialog } from '../../../../core/widgets/date-picker/custom-date-picker-dialog';
 import { MainWrapper } from '../../../../core/widgets/layout';
-import { hideLoadingDialog, showLoaderDialog } from '../../../../core/widgets/loaders/loader-dialog';
+import { hideLoadingDialog, isLoaderOpen, showLoaderDialog } from '../../../../core/widgets/loaders/loader-dialog';
 import { ToastUtils } from '../../../../core/widgets/toast-utils';
 import { AuthBloc } from '../bloc/auth-bloc';
 import { RegisterUser } from '../bloc/auth-event';
@@ -40,6 +40,13 @@ export function RegisterScreen() {
   const [birthDate, setBirthDate] = useState('');
   const [gender, setGender] = useState<'male' | 'female'>('male');
 
+  // The number comes from the code just validated in this run; a reloaded page has none to register.
+  useEffect(() => {
+    if (authBloc.state.mobile !== '') return;
+    if (navigator.canPop()) navigator.pop();
+    else navigator.replace('home');
+  }, [authBloc, navigator]);
+
   useBlocListener(
     authBloc,
     (s) => s.authStatus,
@@ -58,7 +65,7 @@ export function RegisterScreen() {
       if (message) found[field] = message;
     }
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0 || isLoaderOpen()) return;
     showLoaderDialog();
     authBloc.add(new RegisterUser(values.firstName, values.lastName, values.email, birthDate, gender));
   };

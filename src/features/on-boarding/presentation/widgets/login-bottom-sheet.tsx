@@ -10,7 +10,7 @@ import { useBloc } from '../../../../core/bloc/bloc-provider';
 import { listenForSmsCode } from '../../../../core/services/sms-code-listener';
 import { Helpers } from '../../../../core/utils/helpers/helpers';
 import { BottomSheetShell, SheetHeader } from '../../../../core/widgets/bottomsheet/bottom-sheet-shell';
-import { showLoaderDialog } from '../../../../core/widgets/loaders/loader-dialog';
+import { isLoaderOpen, showLoaderDialog } from '../../../../core/widgets/loaders/loader-dialog';
 import { useLoaderStatusListener } from '../../../../core/widgets/loaders/use-loader-status';
 import { AuthBloc } from '../bloc/auth-bloc';
 import { RequestAuthCode, ValidateAuthCode } from '../bloc/auth-event';
@@ -89,7 +89,8 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
     (text: string) => {
       setCode(text);
       const trimmed = text.trim();
-      if (trimmed.length !== CODE_LENGTH) return;
+      // One validation at a time: an SMS code arriving while one is checked waits for its answer.
+      if (trimmed.length !== CODE_LENGTH || isLoaderOpen()) return;
       showLoaderDialog();
       authBloc.add(new ValidateAuthCode(trimmed));
     },
