@@ -38,6 +38,10 @@ async function shownNotifications(page: Page) {
   });
 }
 
+// Headless Chromium now and then does not list the first notification of a fresh profile although the
+// app showed it (seen about once in twenty runs, with the show call logged); a retry starts afresh.
+test.describe.configure({ retries: 2 });
+
 test.beforeEach(async ({ context, page }) => {
   await resetBackend();
   await context.grantPermissions(['notifications']);
