@@ -5,6 +5,7 @@ import { ApiFailure } from '../../../../core/errors/failure';
 import { left, right } from '../../../../core/utils/either';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '../../../../core/utils/general-status';
 import { PreferenceUtils } from '../../../../core/utils/prefrence-utils';
+import { createAuthBloc } from '../../../../test/fake-auth';
 import { server } from '../../../../test/msw-server';
 import { NO_ACCOUNT_USER, UserModel } from '../../../profile/data/models/user-model';
 import { AuthLocalProvider } from '../../data/data-sources/local/auth-local-provider';
@@ -12,16 +13,7 @@ import { AuthApiProvider } from '../../data/data-sources/remote/auth-api-provide
 import { AuthRepositoryImpl } from '../../data/repositories/auth-repository-impl';
 import { SplashCheck } from '../../domain/entities/splash-check';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
-import { DeleteProfile } from '../../domain/usecases/delete-profile';
-import { GetAuthUser } from '../../domain/usecases/get-auth-user';
-import { LogOut } from '../../domain/usecases/log-out';
-import { RefreshUser } from '../../domain/usecases/refresh-user';
-import { Register } from '../../domain/usecases/register';
-import { RequestCode } from '../../domain/usecases/request-code';
-import { SetToken } from '../../domain/usecases/set-token';
-import { SplashChecking } from '../../domain/usecases/splash-checking';
-import { ValidateCode } from '../../domain/usecases/validate-code';
-import { AuthBloc, STORED_USER_DELAY_MS } from './auth-bloc';
+import { type AuthBloc, STORED_USER_DELAY_MS } from './auth-bloc';
 import {
   CheckSplashEvent,
   CheckUserAuthenticated,
@@ -55,18 +47,7 @@ function fakeRepository() {
 
 function makeBloc<R extends AuthRepository>(repository: R, pushToken: string | null = 'push-1') {
   const pushTokens = { getToken: vi.fn(async () => pushToken), deleteToken: vi.fn(async () => undefined) };
-  const bloc = new AuthBloc({
-    validateCode: new ValidateCode(repository),
-    register: new Register(repository),
-    requestCode: new RequestCode(repository),
-    getAuthUser: new GetAuthUser(repository),
-    logOut: new LogOut(repository),
-    refreshUser: new RefreshUser(repository),
-    setToken: new SetToken(repository),
-    splashChecking: new SplashChecking(repository),
-    deleteProfile: new DeleteProfile(repository),
-    pushTokens,
-  });
+  const bloc = createAuthBloc(repository, pushTokens);
   const states: AuthState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states, pushTokens, repository };
