@@ -5,13 +5,13 @@
 
 import { initializeApp } from 'firebase/app';
 import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import {
   notificationBody,
   notificationOptions,
   type PushMessage,
   parsePushPayload,
-} from '../core/services/notification-payload';
+} from '@/core/services/notification-payload';
 
 const ICON = '/icons/icon-192.png';
 

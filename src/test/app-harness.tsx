@@ -3,17 +3,17 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AppRouter } from '../config/routes/app-route-config';
-import { PageNavigator } from '../config/routes/navigation/page-navigator';
-import { PageStackView } from '../config/routes/navigation/page-stack-view';
-import type { RouteDefinition } from '../config/routes/navigation/route-definition';
-import { navigationService } from '../config/routes/navigation-service';
-import { OverlayHost } from '../config/routes/overlay-host';
-import type { RouteName } from '../config/routes/route-names';
-import { BlocProvider, type BlocRegistry } from '../core/bloc/bloc-provider';
-import { closeLoginBottomSheetForTests } from '../core/widgets/bottomsheet/login-bottom-sheet-opener';
-import { hideLoadingDialog, isLoaderOpen } from '../core/widgets/loaders/loader-dialog';
-import { ToastHost } from '../core/widgets/toast-host';
+import { AppRouter } from '@/config/routes/app-route-config';
+import { PageNavigator } from '@/config/routes/navigation/page-navigator';
+import { PageStackView } from '@/config/routes/navigation/page-stack-view';
+import type { RouteDefinition } from '@/config/routes/navigation/route-definition';
+import { navigationService } from '@/config/routes/navigation-service';
+import { OverlayHost } from '@/config/routes/overlay-host';
+import type { RouteName } from '@/config/routes/route-names';
+import { BlocProvider, type BlocRegistry } from '@/core/bloc/bloc-provider';
+import { closeLoginBottomSheetForTests } from '@/core/widgets/bottomsheet/login-bottom-sheet-opener';
+import { hideLoadingDialog, isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
+import { ToastHost } from '@/core/widgets/toast-host';
 
 interface Entry {
   state: unknown;

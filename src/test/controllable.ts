@@ -1,7 +1,7 @@
 // A use case whose answers the test hands out one by one, in any order.
 
-import { ApiFailure, type Failure } from '../core/errors/failure';
-import { type Either, left, right } from '../core/utils/either';
+import { ApiFailure, type Failure } from '@/core/errors/failure';
+import { type Either, left, right } from '@/core/utils/either';
 
 export interface Controllable<P, T> {
   call: (params: P) => Promise<Either<Failure, T>>;

@@ -1,23 +1,23 @@
 // AuthBloc over a repository whose answers each test chooses.
 
 import { vi } from 'vitest';
-import { BlocRegistry } from '../core/bloc/bloc-provider';
-import type { Failure } from '../core/errors/failure';
-import type { PushTokenSource } from '../core/services/push-token-source';
-import { type Either, right } from '../core/utils/either';
-import { HomeBloc } from '../features/home/presentation/bloc/home-bloc';
-import { AuthRepository, type SignInResult } from '../features/on-boarding/domain/repositories/auth-repository';
-import { DeleteProfile } from '../features/on-boarding/domain/usecases/delete-profile';
-import { GetAuthUser } from '../features/on-boarding/domain/usecases/get-auth-user';
-import { LogOut } from '../features/on-boarding/domain/usecases/log-out';
-import { RefreshUser } from '../features/on-boarding/domain/usecases/refresh-user';
-import { Register } from '../features/on-boarding/domain/usecases/register';
-import { RequestCode } from '../features/on-boarding/domain/usecases/request-code';
-import { SetToken } from '../features/on-boarding/domain/usecases/set-token';
-import { SplashChecking } from '../features/on-boarding/domain/usecases/splash-checking';
-import { ValidateCode } from '../features/on-boarding/domain/usecases/validate-code';
-import { AuthBloc } from '../features/on-boarding/presentation/bloc/auth-bloc';
-import { UserEntity } from '../features/profile/domain/entities/user-entity';
+import { BlocRegistry } from '@/core/bloc/bloc-provider';
+import type { Failure } from '@/core/errors/failure';
+import type { PushTokenSource } from '@/core/services/push-token-source';
+import { type Either, right } from '@/core/utils/either';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { AuthRepository, type SignInResult } from '@/features/on-boarding/domain/repositories/auth-repository';
+import { DeleteProfile } from '@/features/on-boarding/domain/usecases/delete-profile';
+import { GetAuthUser } from '@/features/on-boarding/domain/usecases/get-auth-user';
+import { LogOut } from '@/features/on-boarding/domain/usecases/log-out';
+import { RefreshUser } from '@/features/on-boarding/domain/usecases/refresh-user';
+import { Register } from '@/features/on-boarding/domain/usecases/register';
+import { RequestCode } from '@/features/on-boarding/domain/usecases/request-code';
+import { SetToken } from '@/features/on-boarding/domain/usecases/set-token';
+import { SplashChecking } from '@/features/on-boarding/domain/usecases/splash-checking';
+import { ValidateCode } from '@/features/on-boarding/domain/usecases/validate-code';
+import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
+import { UserEntity } from '@/features/profile/domain/entities/user-entity';
 import { provideCatalogue } from './catalogue-registry';
 
 export const SIGNED_IN_USER = new UserEntity(1, '09121234567', 'سارا', 'محمدی', '', '', '', 'female');

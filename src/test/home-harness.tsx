@@ -3,18 +3,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
-import { ApiFailure } from '../core/errors/failure';
-import { appShell } from '../core/services/app-shell';
-import { left } from '../core/utils/either';
-import { provideLoginBottomSheet } from '../core/widgets/bottomsheet/login-bottom-sheet-opener';
-import { ChangePage, HomeBloc } from '../features/home/presentation/bloc/home-bloc';
-import type { AuthBloc } from '../features/on-boarding/presentation/bloc/auth-bloc';
+import { ApiFailure } from '@/core/errors/failure';
+import { appShell } from '@/core/services/app-shell';
+import { left } from '@/core/utils/either';
+import { provideLoginBottomSheet } from '@/core/widgets/bottomsheet/login-bottom-sheet-opener';
+import { ChangePage, HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import type { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
 import {
   CheckUserAuthenticated,
   RegisterUser,
   ValidateAuthCode,
-} from '../features/on-boarding/presentation/bloc/auth-event';
-import { LoginBottomSheet } from '../features/on-boarding/presentation/widgets/login-bottom-sheet';
+} from '@/features/on-boarding/presentation/bloc/auth-event';
+import { LoginBottomSheet } from '@/features/on-boarding/presentation/widgets/login-bottom-sheet';
 import { createTestNavigator, renderInApp, settle } from './app-harness';
 import { createAuthBloc, FakeAuthRepository, registryWith } from './fake-auth';
 

@@ -2,11 +2,11 @@
 
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorContext, PageContext } from '../config/routes/navigation/page-context';
-import { type HistoryPort, PageNavigator, type WindowPort } from '../config/routes/navigation/page-navigator';
-import type { RouteDefinition } from '../config/routes/navigation/route-definition';
-import type { RouteName } from '../config/routes/route-names';
-import { BlocProvider, BlocRegistry } from '../core/bloc/bloc-provider';
+import { NavigatorContext, PageContext } from '@/config/routes/navigation/page-context';
+import { type HistoryPort, PageNavigator, type WindowPort } from '@/config/routes/navigation/page-navigator';
+import type { RouteDefinition } from '@/config/routes/navigation/route-definition';
+import type { RouteName } from '@/config/routes/route-names';
+import { BlocProvider, BlocRegistry } from '@/core/bloc/bloc-provider';
 
 const Blank = () => null;
 

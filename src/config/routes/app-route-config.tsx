@@ -1,12 +1,12 @@
 // The route table: one flat list of named pages. Tab screens not built yet show the empty view.
 
 import { type ComponentType, lazy } from 'react';
-import { EmptyListWidget } from '../../core/widgets/empty-list-widget';
-import { HomeScreen } from '../../features/home/presentation/screens/home-screen';
-import { SplashScreen } from '../../features/on-boarding/presentation/screens/splash-screen';
-import { OrdersTabGuard } from '../../features/orders/presentation/screens/orders-tab-guard';
-import { ProfileTabGuard } from '../../features/profile/presentation/screens/profile-tab-guard';
-import { ServiceCategoriesScreen } from '../../features/services/presentation/screens/service-categories-screen';
+import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
+import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
+import { SplashScreen } from '@/features/on-boarding/presentation/screens/splash-screen';
+import { OrdersTabGuard } from '@/features/orders/presentation/screens/orders-tab-guard';
+import { ProfileTabGuard } from '@/features/profile/presentation/screens/profile-tab-guard';
+import { ServiceCategoriesScreen } from '@/features/services/presentation/screens/service-categories-screen';
 import type { RouteDefinition } from './navigation/route-definition';
 
 const PlaceholderTab: ComponentType = () => <EmptyListWidget message="به زودی" showButton={false} />;
@@ -27,36 +27,36 @@ const ProfileTab: ComponentType = () => (
 export const homeTabs: ComponentType[] = [ServiceCategoriesScreen, OrdersTab, PlaceholderTab, ProfileTab];
 
 const RegisterScreen = lazy(() =>
-  import('../../features/on-boarding/presentation/screens/register-screen').then((m) => ({
+  import('@/features/on-boarding/presentation/screens/register-screen').then((m) => ({
     default: m.RegisterScreen,
   })),
 );
 const PrivacyScreen = lazy(() =>
-  import('../../core/features/common/presentation/screens/privacy-screen').then((m) => ({ default: m.PrivacyScreen })),
+  import('@/core/features/common/presentation/screens/privacy-screen').then((m) => ({ default: m.PrivacyScreen })),
 );
 
 const Home: ComponentType = () => <HomeScreen pages={homeTabs} />;
 
 const SearchServiceScreen = lazy(() =>
-  import('../../features/services/presentation/screens/search-service-screen').then((m) => ({
+  import('@/features/services/presentation/screens/search-service-screen').then((m) => ({
     default: m.SearchServiceScreen,
   })),
 );
 const ServicesSubCategoryScreen = lazy(() =>
-  import('../../features/services/presentation/screens/services-sub-category-screen').then((m) => ({
+  import('@/features/services/presentation/screens/services-sub-category-screen').then((m) => ({
     default: m.ServicesSubCategoryScreen,
   })),
 );
 const ServicesScreen = lazy(() =>
-  import('../../features/services/presentation/screens/services-screen').then((m) => ({ default: m.ServicesScreen })),
+  import('@/features/services/presentation/screens/services-screen').then((m) => ({ default: m.ServicesScreen })),
 );
 const ServiceDetailsScreen = lazy(() =>
-  import('../../features/services/presentation/screens/service-details-screen').then((m) => ({
+  import('@/features/services/presentation/screens/service-details-screen').then((m) => ({
     default: m.ServiceDetailsScreen,
   })),
 );
 const ServiceTarrifScreen = lazy(() =>
-  import('../../features/services/presentation/screens/service-tarrif-screen').then((m) => ({
+  import('@/features/services/presentation/screens/service-tarrif-screen').then((m) => ({
     default: m.ServiceTarrifScreen,
   })),
 );

@@ -1,7 +1,7 @@
 // App-wide holders, created lazily on first lookup and kept for the whole run.
 
 import { createContext, type ReactNode, useContext } from 'react';
-import { type Key as Ctor, ServiceLocator } from '../utils/service-locator';
+import { type Key as Ctor, ServiceLocator } from '@/core/utils/service-locator';
 
 /** The app-wide holders: lazy singletons like the locator's, provided above the pages. */
 export class BlocRegistry extends ServiceLocator {

@@ -1,6 +1,6 @@
 // Event-driven state holder: one handler per event type, started as soon as the event is added.
 
-import type { Equatable } from '../utils/equatable';
+import type { Equatable } from '@/core/utils/equatable';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 

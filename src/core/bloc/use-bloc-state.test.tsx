@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Equatable } from '../utils/equatable';
-import { type GeneralStatus, InitialStatus, LoadingStatus, SuccessStatus } from '../utils/general-status';
+import { Equatable } from '@/core/utils/equatable';
+import { type GeneralStatus, InitialStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
 import { Bloc } from './bloc';
 import { useBlocListener, useBlocSelector } from './use-bloc-state';
 

@@ -1,7 +1,7 @@
 // React bindings: a builder hook that rerenders when a selected value changes, and a listener hook.
 
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import type { Equatable } from '../utils/equatable';
+import type { Equatable } from '@/core/utils/equatable';
 import type { Bloc } from './bloc';
 
 // biome-ignore lint/suspicious/noExplicitAny: any event type

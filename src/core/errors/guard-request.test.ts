@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../test/msw-server';
-import { backendUrl, HttpClient } from '../providers/dio-client';
-import { type JsonObject, readInt } from '../utils/json-readers';
+import { backendUrl, HttpClient } from '@/core/providers/dio-client';
+import { type JsonObject, readInt } from '@/core/utils/json-readers';
+import { server } from '@/test/msw-server';
 import { ApiFailure } from './failure';
 import { guardRequest, readPaged } from './guard-request';
 

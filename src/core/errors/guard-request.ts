@@ -1,8 +1,8 @@
 // The one error rule: turns an HTTP answer or an error into a value or a Failure. Never throws.
 
 import { type AxiosResponse, isAxiosError } from 'axios';
-import { type Either, left, right } from '../utils/either';
-import { isJsonObject, type JsonObject, JsonReadError } from '../utils/json-readers';
+import { type Either, left, right } from '@/core/utils/either';
+import { isJsonObject, type JsonObject, JsonReadError } from '@/core/utils/json-readers';
 import { ApiFailure, type Failure, networkFailure } from './failure';
 
 export interface GuardOptions<T> {

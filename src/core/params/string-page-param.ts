@@ -1,4 +1,4 @@
-import { Equatable } from '../utils/equatable';
+import { Equatable } from '@/core/utils/equatable';
 
 export class StringPageParam extends Equatable {
   constructor(

@@ -1,9 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../test/msw-server';
-import { guardRequest } from '../errors/guard-request';
-import { PreferenceUtils } from '../utils/prefrence-utils';
+import { guardRequest } from '@/core/errors/guard-request';
+import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { server } from '@/test/msw-server';
 import { backendUrl, CONNECT_TIMEOUT_MS, DioClient, HttpClient } from './dio-client';
 
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 // Shared HTTP options and per-request header sets.
 
 import axios, { type AxiosInstance, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
-import { settings } from '../../config/settings';
-import { PreferenceUtils } from '../utils/prefrence-utils';
+import { settings } from '@/config/settings';
+import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 
 /** No answer headers within this time aborts the call as a connection failure. */
 export const CONNECT_TIMEOUT_MS = 65_000;

@@ -1,4 +1,4 @@
-import type { FirebaseSettings } from '../../config/settings';
+import type { FirebaseSettings } from '@/config/settings';
 import type { PushMessage } from './notification-payload';
 import { notificationPermission, type PushClient, TOKEN_TIMEOUT_MS, withTimeout } from './push-client';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { showNotification } from './background-service';
 import { LocalPushClient } from './local-push-client';
 import type { PushClient } from './push-client';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import chevron from '../../assets/vectors/chevron.svg';
-import { useNavigator } from '../../config/routes/navigation/page-context';
+import chevron from '@/assets/vectors/chevron.svg';
+import { useNavigator } from '@/config/routes/navigation/page-context';
 import './custom-appbar.css';
 
 export interface CustomAppbarProps {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Slider } from '../features/common/domain/entities/slider';
+import { Slider } from '@/core/features/common/domain/entities/slider';
 import { CAROUSEL_TICK_MS, CustomCarousel } from './custom-carousel';
 
 const scrollTo = HTMLElement.prototype.scrollTo;

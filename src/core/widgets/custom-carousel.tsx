@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import noImg from '../../assets/icons/no-img.svg';
-import type { Slider } from '../features/common/domain/entities/slider';
+import noImg from '@/assets/icons/no-img.svg';
+import type { Slider } from '@/core/features/common/domain/entities/slider';
 import { ImageLoaderWidget } from './image-loader-widget';
 import './custom-carousel.css';
 

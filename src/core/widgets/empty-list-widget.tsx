@@ -1,5 +1,5 @@
-import emptyList from '../../assets/vectors/empty_list.svg';
-import { appShell } from '../services/app-shell';
+import emptyList from '@/assets/vectors/empty_list.svg';
+import { appShell } from '@/core/services/app-shell';
 
 export interface EmptyListWidgetProps {
   message: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../config/routes/navigation/page-context';
-import type { NavigationItem } from '../params/navigation-item';
+import { useNavigator } from '@/config/routes/navigation/page-context';
+import type { NavigationItem } from '@/core/params/navigation-item';
 import './layout.css';
 
 /** Full-width content on the page background, padded on all four sides. */

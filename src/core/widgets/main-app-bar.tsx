@@ -1,7 +1,7 @@
-import close from '../../assets/vectors/close.svg';
-import locationPin from '../../assets/vectors/location_pin.svg';
-import search from '../../assets/vectors/search.svg';
-import { useNavigator } from '../../config/routes/navigation/page-context';
+import close from '@/assets/vectors/close.svg';
+import locationPin from '@/assets/vectors/location_pin.svg';
+import search from '@/assets/vectors/search.svg';
+import { useNavigator } from '@/config/routes/navigation/page-context';
 import './main-app-bar.css';
 
 /** The search header of a category's services page. */

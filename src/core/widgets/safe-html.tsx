@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { sanitizeHtml } from '../utils/sanitize-html';
+import { sanitizeHtml } from '@/core/utils/sanitize-html';
 import './safe-html.css';
 
 /** Back-end HTML, sanitised and kept inside its box, with the browser's default styles. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RouteName } from '../route-names';
+import type { RouteName } from '@/config/routes/route-names';
 import { type HistoryPort, PageNavigator, type WindowPort } from './page-navigator';
 import type { RouteDefinition } from './route-definition';
 

@@ -2,7 +2,7 @@
 // parameters and extra; back closes the top overlay first; our own traversals are serialised so a
 // push never races a pending back.
 
-import type { PathParams, RouteName } from '../route-names';
+import type { PathParams, RouteName } from '@/config/routes/route-names';
 import { type PageArgs, parseParams, type RouteDefinition } from './route-definition';
 import { buildPath, matchTemplate } from './route-path';
 

@@ -1,6 +1,6 @@
 import { memo, Suspense, useSyncExternalStore } from 'react';
-import { ErrorWithCallbackWidget } from '../../../core/widgets/error-with-callback-widget';
-import { DotLoadingWidget } from '../../../core/widgets/loaders/dot-loading-widget';
+import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { NavigatorContext, PageContext, useNavigator } from './page-context';
 import type { PageEntry, PageNavigator } from './page-navigator';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteName } from '../route-names';
+import type { RouteName } from '@/config/routes/route-names';
 
 export type ParamKind = 'number' | 'text';
 

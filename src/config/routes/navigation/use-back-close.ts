@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { navigationService } from '../navigation-service';
+import { navigationService } from '@/config/routes/navigation-service';
 
 /**
  * While `open`, the system back closes this overlay (calls `onClose`) before any page pops;

@@ -3,9 +3,9 @@
 
 import { Drawer } from '@base-ui/react/drawer';
 import type { ReactNode } from 'react';
-import close from '../../../assets/vectors/close.svg';
-import { useBackClose } from '../../../config/routes/navigation/use-back-close';
-import { isLoaderOpen } from '../loaders/loader-dialog';
+import close from '@/assets/vectors/close.svg';
+import { useBackClose } from '@/config/routes/navigation/use-back-close';
+import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import './bottom-sheet-shell.css';
 
 export interface BottomSheetShellProps {

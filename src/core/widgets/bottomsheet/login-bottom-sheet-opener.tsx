@@ -2,7 +2,7 @@
 // The composition root provides the sheet itself, which belongs to the sign-in feature.
 
 import { type ComponentType, Suspense } from 'react';
-import { navigationService } from '../../../config/routes/navigation-service';
+import { navigationService } from '@/config/routes/navigation-service';
 
 export type LoginSheetComponent = ComponentType<{ onClose: () => void }>;
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import close from '../../../assets/vectors/close.svg';
-import { navigationService } from '../../../config/routes/navigation-service';
-import { type JalaliDate, jalaliDate, jalaliText, todayJalali } from '../../utils/helpers/jalali-calendar';
-import { DialogShell } from '../dialogs/dialog-shell';
+import close from '@/assets/vectors/close.svg';
+import { navigationService } from '@/config/routes/navigation-service';
+import { type JalaliDate, jalaliDate, jalaliText, todayJalali } from '@/core/utils/helpers/jalali-calendar';
+import { DialogShell } from '@/core/widgets/dialogs/dialog-shell';
 import { CustomDatePicker } from './custom-date-picker';
 
 /** Today, and the same day 100 years earlier (the last day of that month when it has no such day). */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeAllOverlays, createTestNavigator } from '../../../test/app-harness';
-import type { JalaliDate } from '../../utils/helpers/jalali-calendar';
+import type { JalaliDate } from '@/core/utils/helpers/jalali-calendar';
+import { closeAllOverlays, createTestNavigator } from '@/test/app-harness';
 import { CustomDatePicker, candidateDate, numberOfDays } from './custom-date-picker';
 import { birthDateRange, CustomDatePickerDialog } from './custom-date-picker-dialog';
 

@@ -2,8 +2,8 @@
 
 import { useState } from 'react';
 import Picker from 'react-mobile-picker';
-import { MONTH_NAMES } from '../../utils/helpers/helpers';
-import { compareJalali, isLeapJalaliYear, type JalaliDate } from '../../utils/helpers/jalali-calendar';
+import { MONTH_NAMES } from '@/core/utils/helpers/helpers';
+import { compareJalali, isLeapJalaliYear, type JalaliDate } from '@/core/utils/helpers/jalali-calendar';
 import './custom-date-picker.css';
 
 export type SelectorType = 'day' | 'month' | 'year';

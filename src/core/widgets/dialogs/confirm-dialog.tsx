@@ -1,5 +1,5 @@
-import close from '../../../assets/vectors/close.svg';
-import { navigationService } from '../../../config/routes/navigation-service';
+import close from '@/assets/vectors/close.svg';
+import { navigationService } from '@/config/routes/navigation-service';
 import { DialogShell } from './dialog-shell';
 
 export interface ConfirmDialogProps {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BLANK_ROUTES, closeAllOverlays, createTestNavigator, renderInApp } from '../../../test/app-harness';
-import { BlocRegistry } from '../../bloc/bloc-provider';
+import { BlocRegistry } from '@/core/bloc/bloc-provider';
+import { BLANK_ROUTES, closeAllOverlays, createTestNavigator, renderInApp } from '@/test/app-harness';
 import { DELETE_PROFILE_TITLE, showDeleteProfileDialog } from './delete-profile-dialog';
 
 let onConfirm: ReturnType<typeof vi.fn<(close: () => void) => void>>;

@@ -1,8 +1,8 @@
 // The account deactivation dialog: the confirm button shows only while the field holds the word DELETE.
 
 import { useState } from 'react';
-import close from '../../../assets/vectors/close.svg';
-import { navigationService } from '../../../config/routes/navigation-service';
+import close from '@/assets/vectors/close.svg';
+import { navigationService } from '@/config/routes/navigation-service';
 import { DialogShell } from './dialog-shell';
 
 export const DELETE_PROFILE_TITLE = 'غیرفعال کردن حساب در زولوار';

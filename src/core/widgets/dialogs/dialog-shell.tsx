@@ -3,8 +3,8 @@
 
 import { Dialog } from '@base-ui/react/dialog';
 import type { ReactNode } from 'react';
-import { useBackClose } from '../../../config/routes/navigation/use-back-close';
-import { isLoaderOpen } from '../loaders/loader-dialog';
+import { useBackClose } from '@/config/routes/navigation/use-back-close';
+import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import './dialog-shell.css';
 
 export interface DialogShellProps {

@@ -1,7 +1,7 @@
-import updateLight from '../../../assets/icons/update_light.svg';
-import { settings } from '../../../config/settings';
-import { openExternal } from '../../utils/open-external';
-import { ToastUtils } from '../toast-utils';
+import updateLight from '@/assets/icons/update_light.svg';
+import { settings } from '@/config/settings';
+import { openExternal } from '@/core/utils/open-external';
+import { ToastUtils } from '@/core/widgets/toast-utils';
 import { DialogShell } from './dialog-shell';
 
 export const INVALID_VERSION_TEXT =

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BLANK_ROUTES, closeAllOverlays, createTestNavigator, renderInApp, settle } from '../../../test/app-harness';
-import { BlocRegistry } from '../../bloc/bloc-provider';
+import { BlocRegistry } from '@/core/bloc/bloc-provider';
+import { BLANK_ROUTES, closeAllOverlays, createTestNavigator, renderInApp, settle } from '@/test/app-harness';
 import { hideLoadingDialog, isLoaderOpen, LOADER_TEXT, showLoaderDialog } from './loader-dialog';
 
 afterEach(() => closeAllOverlays());

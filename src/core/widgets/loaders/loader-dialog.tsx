@@ -2,7 +2,7 @@
 
 import { useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { navigationService } from '../../../config/routes/navigation-service';
+import { navigationService } from '@/config/routes/navigation-service';
 import { LoadingAnimation } from './loading-animation';
 import './loader-dialog.css';
 

@@ -1,11 +1,11 @@
 // The listener of a mutating action: each new outcome closes the modal loader, then an error shows
 // its message as a toast and a success runs `onSuccess`.
 
-import type { Bloc } from '../../bloc/bloc';
-import { useBlocListener } from '../../bloc/use-bloc-state';
-import type { Equatable } from '../../utils/equatable';
-import { ErrorStatus, type GeneralStatus, SuccessStatus } from '../../utils/general-status';
-import { ToastUtils } from '../toast-utils';
+import type { Bloc } from '@/core/bloc/bloc';
+import { useBlocListener } from '@/core/bloc/use-bloc-state';
+import type { Equatable } from '@/core/utils/equatable';
+import { ErrorStatus, type GeneralStatus, SuccessStatus } from '@/core/utils/general-status';
+import { ToastUtils } from '@/core/widgets/toast-utils';
 import { hideLoadingDialog } from './loader-dialog';
 
 export function useLoaderStatusListener<S extends Equatable, T = unknown>(

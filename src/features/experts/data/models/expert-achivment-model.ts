@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readStringOrNone } from '../../../../core/utils/json-readers';
-import { ExpertAchivment } from '../../domain/entities/expert-achivment';
+import { type JsonObject, readInt, readStringOrNone } from '@/core/utils/json-readers';
+import { ExpertAchivment } from '@/features/experts/domain/entities/expert-achivment';
 
 export class ExpertAchivmentModel extends ExpertAchivment {
   static fromJson(json: JsonObject): ExpertAchivmentModel {

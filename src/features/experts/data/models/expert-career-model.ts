@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readStringOrNone } from '../../../../core/utils/json-readers';
-import { ExpertCareer } from '../../domain/entities/expert-career';
+import { type JsonObject, readInt, readStringOrNone } from '@/core/utils/json-readers';
+import { ExpertCareer } from '@/features/experts/domain/entities/expert-career';
 
 export class ExpertCareerModel extends ExpertCareer {
   static fromJson(json: JsonObject): ExpertCareerModel {

@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readStringOrNone } from '../../../../core/utils/json-readers';
-import { ExpertDegree } from '../../domain/entities/expert-degree';
+import { type JsonObject, readInt, readStringOrNone } from '@/core/utils/json-readers';
+import { ExpertDegree } from '@/features/experts/domain/entities/expert-degree';
 
 export class ExpertDegreeModel extends ExpertDegree {
   static fromJson(json: JsonObject): ExpertDegreeModel {

@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readStringOrNone } from '../../../../core/utils/json-readers';
-import { ExpertLicense } from '../../domain/entities/expert-license';
+import { type JsonObject, readInt, readStringOrNone } from '@/core/utils/json-readers';
+import { ExpertLicense } from '@/features/experts/domain/entities/expert-license';
 
 export class ExpertLicenseModel extends ExpertLicense {
   static fromJson(json: JsonObject): ExpertLicenseModel {

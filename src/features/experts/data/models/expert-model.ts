@@ -1,4 +1,4 @@
-import { ReviewModel } from '../../../../core/features/common/data/models/review-model';
+import { ReviewModel } from '@/core/features/common/data/models/review-model';
 import {
   type JsonObject,
   readInt,
@@ -6,9 +6,9 @@ import {
   readObjectOrNone,
   readStringOrNone,
   readText,
-} from '../../../../core/utils/json-readers';
-import { ServiceModel } from '../../../services/data/models/service-model';
-import { ExpertEntity } from '../../domain/entities/expert-entity';
+} from '@/core/utils/json-readers';
+import { ExpertEntity } from '@/features/experts/domain/entities/expert-entity';
+import { ServiceModel } from '@/features/services/data/models/service-model';
 import { ExpertAchivmentModel } from './expert-achivment-model';
 import { ExpertCareerModel } from './expert-career-model';
 import { ExpertDegreeModel } from './expert-degree-model';

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { Equatable } from '../../../../core/utils/equatable';
+import { Bloc } from '@/core/bloc/bloc';
+import { Equatable } from '@/core/utils/equatable';
 
 export class HomeState extends Equatable {
   constructor(readonly index: number) {

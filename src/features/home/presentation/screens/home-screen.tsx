@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocSelector } from '../../../../core/bloc/use-bloc-state';
-import { BottomSafe } from '../../../../core/widgets/layout';
-import { ChangePage, HomeBloc } from '../bloc/home-bloc';
-import { BottomMenu } from '../widgets/bottom-menu';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { BottomSafe } from '@/core/widgets/layout';
+import { ChangePage, HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { BottomMenu } from '@/features/home/presentation/widgets/bottom-menu';
 import './home-screen.css';
 
 /** The four-tab shell; only the selected tab's screen is built. */

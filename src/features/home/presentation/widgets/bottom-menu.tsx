@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import menuOrders from '../../../../assets/vectors/menu_orders.svg';
-import menuProfile from '../../../../assets/vectors/menu_profile.svg';
-import menuServices from '../../../../assets/vectors/menu_services.svg';
-import menuVitrin from '../../../../assets/vectors/menu_vitrin.svg';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocListener } from '../../../../core/bloc/use-bloc-state';
-import { HomeBloc } from '../bloc/home-bloc';
+import menuOrders from '@/assets/vectors/menu_orders.svg';
+import menuProfile from '@/assets/vectors/menu_profile.svg';
+import menuServices from '@/assets/vectors/menu_services.svg';
+import menuVitrin from '@/assets/vectors/menu_vitrin.svg';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocListener } from '@/core/bloc/use-bloc-state';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import './bottom-menu.css';
 
 export const labels = ['خدمات', 'سفارش های من', 'اکسپلور', 'حساب کاربری'] as const;

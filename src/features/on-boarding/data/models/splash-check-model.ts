@@ -1,5 +1,5 @@
-import { type JsonObject, readInt } from '../../../../core/utils/json-readers';
-import { SplashCheck } from '../../domain/entities/splash-check';
+import { type JsonObject, readInt } from '@/core/utils/json-readers';
+import { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
 
 export class SplashCheckModel extends SplashCheck {
   static fromJson(json: JsonObject): SplashCheckModel {

@@ -1,13 +1,13 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import { PreferenceUtils } from '../../../../core/utils/prefrence-utils';
-import { server } from '../../../../test/msw-server';
-import { UserModel } from '../../../profile/data/models/user-model';
-import { AuthLocalProvider } from '../data-sources/local/auth-local-provider';
-import { AuthApiProvider } from '../data-sources/remote/auth-api-provider';
+import { ApiFailure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
+import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { AuthLocalProvider } from '@/features/on-boarding/data/data-sources/local/auth-local-provider';
+import { AuthApiProvider } from '@/features/on-boarding/data/data-sources/remote/auth-api-provider';
+import { UserModel } from '@/features/profile/data/models/user-model';
+import { server } from '@/test/msw-server';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 
 const NETWORK_MESSAGE = 'خطا در برقراری ارتباط با سرور';

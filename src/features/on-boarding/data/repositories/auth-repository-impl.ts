@@ -1,15 +1,19 @@
 import { isAxiosError } from 'axios';
-import { ApiFailure, type Failure } from '../../../../core/errors/failure';
-import { guardRequest } from '../../../../core/errors/guard-request';
-import { type Either, right } from '../../../../core/utils/either';
-import { asObject, type JsonObject } from '../../../../core/utils/json-readers';
-import { NO_ACCOUNT_USER, UserModel } from '../../../profile/data/models/user-model';
-import type { UserEntity } from '../../../profile/domain/entities/user-entity';
-import type { SplashCheck } from '../../domain/entities/splash-check';
-import { AuthRepository, type RegisterFields, type SignInResult } from '../../domain/repositories/auth-repository';
-import type { AuthLocalProvider } from '../data-sources/local/auth-local-provider';
-import type { AuthApiProvider } from '../data-sources/remote/auth-api-provider';
-import { SplashCheckModel } from '../models/splash-check-model';
+import { ApiFailure, type Failure } from '@/core/errors/failure';
+import { guardRequest } from '@/core/errors/guard-request';
+import { type Either, right } from '@/core/utils/either';
+import { asObject, type JsonObject } from '@/core/utils/json-readers';
+import type { AuthLocalProvider } from '@/features/on-boarding/data/data-sources/local/auth-local-provider';
+import type { AuthApiProvider } from '@/features/on-boarding/data/data-sources/remote/auth-api-provider';
+import { SplashCheckModel } from '@/features/on-boarding/data/models/splash-check-model';
+import type { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
+import {
+  AuthRepository,
+  type RegisterFields,
+  type SignInResult,
+} from '@/features/on-boarding/domain/repositories/auth-repository';
+import { NO_ACCOUNT_USER, UserModel } from '@/features/profile/data/models/user-model';
+import type { UserEntity } from '@/features/profile/domain/entities/user-entity';
 
 /** Registration's message: " \n " before the first text of every entry of "errors". */
 export function registrationMessage(errors: JsonObject): string {

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { UsecaseWithParams } from '../../../../core/usecase/usecase';
-import type { Either } from '../../../../core/utils/either';
-import type { AuthRepository } from '../repositories/auth-repository';
+import type { Failure } from '@/core/errors/failure';
+import type { UsecaseWithParams } from '@/core/usecase/usecase';
+import type { Either } from '@/core/utils/either';
+import type { AuthRepository } from '@/features/on-boarding/domain/repositories/auth-repository';
 
 export class LogOut implements UsecaseWithParams<void, string | undefined> {
   constructor(readonly repository: AuthRepository) {}

@@ -1,6 +1,6 @@
-import type { UsecaseWithParamsAsync } from '../../../../core/usecase/usecase';
-import type { UserEntity } from '../../../profile/domain/entities/user-entity';
-import type { AuthRepository } from '../repositories/auth-repository';
+import type { UsecaseWithParamsAsync } from '@/core/usecase/usecase';
+import type { AuthRepository } from '@/features/on-boarding/domain/repositories/auth-repository';
+import type { UserEntity } from '@/features/profile/domain/entities/user-entity';
 
 export class RefreshUser implements UsecaseWithParamsAsync<void, UserEntity> {
   constructor(readonly repository: AuthRepository) {}

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { UsecaseWithParams } from '../../../../core/usecase/usecase';
-import type { Either } from '../../../../core/utils/either';
+import type { Failure } from '@/core/errors/failure';
+import type { UsecaseWithParams } from '@/core/usecase/usecase';
+import type { Either } from '@/core/utils/either';
 
-import type { AuthRepository } from '../repositories/auth-repository';
+import type { AuthRepository } from '@/features/on-boarding/domain/repositories/auth-repository';
 
 export class SetToken implements UsecaseWithParams<void, string> {
   constructor(readonly repository: AuthRepository) {}

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { UsecaseWithParams } from '../../../../core/usecase/usecase';
-import type { Either } from '../../../../core/utils/either';
-import type { SplashCheck } from '../entities/splash-check';
-import type { AuthRepository } from '../repositories/auth-repository';
+import type { Failure } from '@/core/errors/failure';
+import type { UsecaseWithParams } from '@/core/usecase/usecase';
+import type { Either } from '@/core/utils/either';
+import type { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
+import type { AuthRepository } from '@/features/on-boarding/domain/repositories/auth-repository';
 
 export class SplashChecking implements UsecaseWithParams<SplashCheck, string> {
   constructor(readonly repository: AuthRepository) {}

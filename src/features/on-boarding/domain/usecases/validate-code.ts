@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { UsecaseWithParams } from '../../../../core/usecase/usecase';
-import type { Either } from '../../../../core/utils/either';
-import type { AuthRepository, SignInResult } from '../repositories/auth-repository';
+import type { Failure } from '@/core/errors/failure';
+import type { UsecaseWithParams } from '@/core/usecase/usecase';
+import type { Either } from '@/core/utils/either';
+import type { AuthRepository, SignInResult } from '@/features/on-boarding/domain/repositories/auth-repository';
 
 export class ValidateCodeParams {
   constructor(

@@ -1,18 +1,18 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure } from '../../../../core/errors/failure';
-import { left, right } from '../../../../core/utils/either';
-import { ErrorStatus, LoadingStatus, SuccessStatus } from '../../../../core/utils/general-status';
-import { PreferenceUtils } from '../../../../core/utils/prefrence-utils';
-import { createAuthBloc } from '../../../../test/fake-auth';
-import { server } from '../../../../test/msw-server';
-import { NO_ACCOUNT_USER, UserModel } from '../../../profile/data/models/user-model';
-import { AuthLocalProvider } from '../../data/data-sources/local/auth-local-provider';
-import { AuthApiProvider } from '../../data/data-sources/remote/auth-api-provider';
-import { AuthRepositoryImpl } from '../../data/repositories/auth-repository-impl';
-import { SplashCheck } from '../../domain/entities/splash-check';
-import type { AuthRepository } from '../../domain/repositories/auth-repository';
+import { ApiFailure } from '@/core/errors/failure';
+import { left, right } from '@/core/utils/either';
+import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
+import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { AuthLocalProvider } from '@/features/on-boarding/data/data-sources/local/auth-local-provider';
+import { AuthApiProvider } from '@/features/on-boarding/data/data-sources/remote/auth-api-provider';
+import { AuthRepositoryImpl } from '@/features/on-boarding/data/repositories/auth-repository-impl';
+import { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
+import type { AuthRepository } from '@/features/on-boarding/domain/repositories/auth-repository';
+import { NO_ACCOUNT_USER, UserModel } from '@/features/profile/data/models/user-model';
+import { createAuthBloc } from '@/test/fake-auth';
+import { server } from '@/test/msw-server';
 import { type AuthBloc, STORED_USER_DELAY_MS } from './auth-bloc';
 import {
   CheckSplashEvent,

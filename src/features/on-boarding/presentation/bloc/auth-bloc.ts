@@ -1,18 +1,18 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import type { PushTokenSource } from '../../../../core/services/push-token-source';
-import { fold } from '../../../../core/utils/either';
-import { ErrorStatus, LoadingStatus, SuccessStatus } from '../../../../core/utils/general-status';
-import { PreferenceUtils } from '../../../../core/utils/prefrence-utils';
-import type { SplashCheck } from '../../domain/entities/splash-check';
-import type { DeleteProfile } from '../../domain/usecases/delete-profile';
-import type { GetAuthUser } from '../../domain/usecases/get-auth-user';
-import type { LogOut } from '../../domain/usecases/log-out';
-import type { RefreshUser } from '../../domain/usecases/refresh-user';
-import { type Register, RegisterParams } from '../../domain/usecases/register';
-import type { RequestCode } from '../../domain/usecases/request-code';
-import type { SetToken } from '../../domain/usecases/set-token';
-import type { SplashChecking } from '../../domain/usecases/splash-checking';
-import { type ValidateCode, ValidateCodeParams } from '../../domain/usecases/validate-code';
+import { Bloc } from '@/core/bloc/bloc';
+import type { PushTokenSource } from '@/core/services/push-token-source';
+import { fold } from '@/core/utils/either';
+import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
+import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import type { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
+import type { DeleteProfile } from '@/features/on-boarding/domain/usecases/delete-profile';
+import type { GetAuthUser } from '@/features/on-boarding/domain/usecases/get-auth-user';
+import type { LogOut } from '@/features/on-boarding/domain/usecases/log-out';
+import type { RefreshUser } from '@/features/on-boarding/domain/usecases/refresh-user';
+import { type Register, RegisterParams } from '@/features/on-boarding/domain/usecases/register';
+import type { RequestCode } from '@/features/on-boarding/domain/usecases/request-code';
+import type { SetToken } from '@/features/on-boarding/domain/usecases/set-token';
+import type { SplashChecking } from '@/features/on-boarding/domain/usecases/splash-checking';
+import { type ValidateCode, ValidateCodeParams } from '@/features/on-boarding/domain/usecases/validate-code';
 import {
   type AuthEvent,
   CheckSplashEvent,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/utils/equatable';
-import { type GeneralStatus, InitialStatus, LoadingStatus } from '../../../../core/utils/general-status';
+import { Equatable } from '@/core/utils/equatable';
+import { type GeneralStatus, InitialStatus, LoadingStatus } from '@/core/utils/general-status';
 import { AuthLoading, type AuthStatus } from './auth-status';
 
 export class AuthState extends Equatable {

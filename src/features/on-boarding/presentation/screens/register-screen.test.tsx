@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure } from '../../../../core/errors/failure';
-import { left } from '../../../../core/utils/either';
-import { isLoaderOpen } from '../../../../core/widgets/loaders/loader-dialog';
-import { closeAllOverlays, createTestNavigator, renderInApp } from '../../../../test/app-harness';
-import { createAuthBloc, FakeAuthRepository, registryWith } from '../../../../test/fake-auth';
-import { RequestAuthCode } from '../bloc/auth-event';
+import { ApiFailure } from '@/core/errors/failure';
+import { left } from '@/core/utils/either';
+import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
+import { RequestAuthCode } from '@/features/on-boarding/presentation/bloc/auth-event';
+import { closeAllOverlays, createTestNavigator, renderInApp } from '@/test/app-harness';
+import { createAuthBloc, FakeAuthRepository, registryWith } from '@/test/fake-auth';
 import { registerValidators } from './register-screen';
 
 afterEach(() => {

@@ -1,24 +1,24 @@
 // Registration of a number without an account: names, e-mail, Jalali birth date and gender.
 
 import { type FormEvent, type ReactNode, useEffect, useId, useState } from 'react';
-import close from '../../../../assets/vectors/close.svg';
-import downArrow from '../../../../assets/vectors/down_arrow.svg';
-import birthIcon from '../../../../assets/vectors/profile_birth.svg';
-import emailIcon from '../../../../assets/vectors/profile_email.svg';
-import genderIcon from '../../../../assets/vectors/profile_gender.svg';
-import nameIcon from '../../../../assets/vectors/profile_name.svg';
-import { useNavigator } from '../../../../config/routes/navigation/page-context';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocListener } from '../../../../core/bloc/use-bloc-state';
-import { CustomAppbar } from '../../../../core/widgets/custom-appbar';
-import { showCustomDatePickerDialog } from '../../../../core/widgets/date-picker/custom-date-picker-dialog';
-import { MainWrapper } from '../../../../core/widgets/layout';
-import { hideLoadingDialog, isLoaderOpen, showLoaderDialog } from '../../../../core/widgets/loaders/loader-dialog';
-import { ToastUtils } from '../../../../core/widgets/toast-utils';
-import { AuthBloc } from '../bloc/auth-bloc';
-import { RegisterUser } from '../bloc/auth-event';
-import { AuthError, Authenticated } from '../bloc/auth-status';
-import '../../../../core/widgets/field-box.css';
+import close from '@/assets/vectors/close.svg';
+import downArrow from '@/assets/vectors/down_arrow.svg';
+import birthIcon from '@/assets/vectors/profile_birth.svg';
+import emailIcon from '@/assets/vectors/profile_email.svg';
+import genderIcon from '@/assets/vectors/profile_gender.svg';
+import nameIcon from '@/assets/vectors/profile_name.svg';
+import { useNavigator } from '@/config/routes/navigation/page-context';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocListener } from '@/core/bloc/use-bloc-state';
+import { CustomAppbar } from '@/core/widgets/custom-appbar';
+import { showCustomDatePickerDialog } from '@/core/widgets/date-picker/custom-date-picker-dialog';
+import { MainWrapper } from '@/core/widgets/layout';
+import { hideLoadingDialog, isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { ToastUtils } from '@/core/widgets/toast-utils';
+import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
+import { RegisterUser } from '@/features/on-boarding/presentation/bloc/auth-event';
+import { AuthError, Authenticated } from '@/features/on-boarding/presentation/bloc/auth-status';
+import '@/core/widgets/field-box.css';
 import './register-screen.css';
 
 const EMAIL_PREFIX = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;

@@ -1,18 +1,22 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import logo from '../../../../assets/icons/logo.svg';
-import { useNavigator } from '../../../../config/routes/navigation/page-context';
-import { settings } from '../../../../config/settings';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocListener } from '../../../../core/bloc/use-bloc-state';
-import { ErrorStatus, SuccessStatus } from '../../../../core/utils/general-status';
-import type { SplashCheck } from '../../domain/entities/splash-check';
-import { AuthBloc } from '../bloc/auth-bloc';
-import { CheckSplashEvent, CheckUserAuthenticated, SetTokenEvent } from '../bloc/auth-event';
-import { Authenticated, AuthLoading } from '../bloc/auth-status';
+import logo from '@/assets/icons/logo.svg';
+import { useNavigator } from '@/config/routes/navigation/page-context';
+import { settings } from '@/config/settings';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocListener } from '@/core/bloc/use-bloc-state';
+import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
+import type { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
+import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
+import {
+  CheckSplashEvent,
+  CheckUserAuthenticated,
+  SetTokenEvent,
+} from '@/features/on-boarding/presentation/bloc/auth-event';
+import { Authenticated, AuthLoading } from '@/features/on-boarding/presentation/bloc/auth-status';
 import './splash-screen.css';
 
 const InvalidVersionDialog = lazy(() =>
-  import('../../../../core/widgets/dialogs/invalid-version-dialog').then((m) => ({ default: m.InvalidVersionDialog })),
+  import('@/core/widgets/dialogs/invalid-version-dialog').then((m) => ({ default: m.InvalidVersionDialog })),
 );
 
 export function SplashScreen() {

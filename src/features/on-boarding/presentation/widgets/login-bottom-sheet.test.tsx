@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure } from '../../../../core/errors/failure';
-import { LocalPushClient } from '../../../../core/services/local-push-client';
-import { TOKEN_TIMEOUT_MS } from '../../../../core/services/push-client';
-import type { PushTokenSource } from '../../../../core/services/push-token-source';
-import { left, right } from '../../../../core/utils/either';
+import { ApiFailure } from '@/core/errors/failure';
+import { LocalPushClient } from '@/core/services/local-push-client';
+import { TOKEN_TIMEOUT_MS } from '@/core/services/push-client';
+import type { PushTokenSource } from '@/core/services/push-token-source';
+import { left, right } from '@/core/utils/either';
 import {
   isLoginBottomSheetOpen,
   provideLoginBottomSheet,
   showLoginBottomSheet,
-} from '../../../../core/widgets/bottomsheet/login-bottom-sheet-opener';
-import { isLoaderOpen } from '../../../../core/widgets/loaders/loader-dialog';
-import { closeAllOverlays, createTestNavigator, renderInApp, settle } from '../../../../test/app-harness';
-import { createAuthBloc, FakeAuthRepository, NO_ACCOUNT, registryWith } from '../../../../test/fake-auth';
-import { Authenticated } from '../bloc/auth-status';
+} from '@/core/widgets/bottomsheet/login-bottom-sheet-opener';
+import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
+import { Authenticated } from '@/features/on-boarding/presentation/bloc/auth-status';
+import { closeAllOverlays, createTestNavigator, renderInApp, settle } from '@/test/app-harness';
+import { createAuthBloc, FakeAuthRepository, NO_ACCOUNT, registryWith } from '@/test/fake-auth';
 import { LoginBottomSheet } from './login-bottom-sheet';
 import { countdownAt, countdownText } from './use-resend-countdown';
 

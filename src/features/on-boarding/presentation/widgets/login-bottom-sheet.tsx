@@ -2,20 +2,20 @@
 
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { type FormEvent, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import mobileIcon from '../../../../assets/vectors/mobile.svg';
-import editIcon from '../../../../assets/vectors/profile_edit.svg';
-import { navigationService } from '../../../../config/routes/navigation-service';
-import type { RouteName } from '../../../../config/routes/route-names';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { listenForSmsCode } from '../../../../core/services/sms-code-listener';
-import { Helpers } from '../../../../core/utils/helpers/helpers';
-import { BottomSheetShell, SheetHeader } from '../../../../core/widgets/bottomsheet/bottom-sheet-shell';
-import { isLoaderOpen, showLoaderDialog } from '../../../../core/widgets/loaders/loader-dialog';
-import { useLoaderStatusListener } from '../../../../core/widgets/loaders/use-loader-status';
-import { AuthBloc } from '../bloc/auth-bloc';
-import { RequestAuthCode, ValidateAuthCode } from '../bloc/auth-event';
+import mobileIcon from '@/assets/vectors/mobile.svg';
+import editIcon from '@/assets/vectors/profile_edit.svg';
+import { navigationService } from '@/config/routes/navigation-service';
+import type { RouteName } from '@/config/routes/route-names';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { listenForSmsCode } from '@/core/services/sms-code-listener';
+import { Helpers } from '@/core/utils/helpers/helpers';
+import { BottomSheetShell, SheetHeader } from '@/core/widgets/bottomsheet/bottom-sheet-shell';
+import { isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
+import { RequestAuthCode, ValidateAuthCode } from '@/features/on-boarding/presentation/bloc/auth-event';
 import { countdownText, useResendCountdown } from './use-resend-countdown';
-import '../../../../core/widgets/field-box.css';
+import '@/core/widgets/field-box.css';
 import './login-bottom-sheet.css';
 
 export const LOGIN_SHEET_TITLE = 'ورود یا ثبت نام';

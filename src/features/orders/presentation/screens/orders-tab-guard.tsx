@@ -1,11 +1,11 @@
 // The orders tab's sign-in guard: a guest is sent to the services tab and offered the sign-in sheet.
 
 import { type ReactNode, useEffect } from 'react';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { showLoginBottomSheet } from '../../../../core/widgets/bottomsheet/login-bottom-sheet-opener';
-import { ChangePage, HomeBloc } from '../../../home/presentation/bloc/home-bloc';
-import { AuthBloc } from '../../../on-boarding/presentation/bloc/auth-bloc';
-import { UnAuthenticated } from '../../../on-boarding/presentation/bloc/auth-status';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { showLoginBottomSheet } from '@/core/widgets/bottomsheet/login-bottom-sheet-opener';
+import { ChangePage, HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
+import { UnAuthenticated } from '@/features/on-boarding/presentation/bloc/auth-status';
 
 export const GUARD_DELAY_MS = 0.5;
 

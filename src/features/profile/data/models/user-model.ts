@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readStringOrEmpty, readText } from '../../../../core/utils/json-readers';
-import { UserEntity } from '../../domain/entities/user-entity';
+import { type JsonObject, readInt, readStringOrEmpty, readText } from '@/core/utils/json-readers';
+import { UserEntity } from '@/features/profile/domain/entities/user-entity';
 
 export class UserModel extends UserEntity {
   static fromJson(json: JsonObject): UserModel {

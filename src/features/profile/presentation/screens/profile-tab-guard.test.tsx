@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAllOverlays, settle } from '../../../../test/app-harness';
-import { itGuardsTheTab, loginSheet, renderHome, tab } from '../../../../test/home-harness';
-import { LogOutEvent } from '../../../on-boarding/presentation/bloc/auth-event';
+import { LogOutEvent } from '@/features/on-boarding/presentation/bloc/auth-event';
+import { closeAllOverlays, settle } from '@/test/app-harness';
+import { itGuardsTheTab, loginSheet, renderHome, tab } from '@/test/home-harness';
 
 afterEach(() => {
   act(() => closeAllOverlays());

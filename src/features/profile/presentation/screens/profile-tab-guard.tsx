@@ -2,12 +2,12 @@
 // the services tab with every page popped and is offered the sign-in sheet.
 
 import { type ReactNode, useEffect } from 'react';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocListener } from '../../../../core/bloc/use-bloc-state';
-import { appShell } from '../../../../core/services/app-shell';
-import { showLoginBottomSheet } from '../../../../core/widgets/bottomsheet/login-bottom-sheet-opener';
-import { AuthBloc } from '../../../on-boarding/presentation/bloc/auth-bloc';
-import { UnAuthenticated } from '../../../on-boarding/presentation/bloc/auth-status';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocListener } from '@/core/bloc/use-bloc-state';
+import { appShell } from '@/core/services/app-shell';
+import { showLoginBottomSheet } from '@/core/widgets/bottomsheet/login-bottom-sheet-opener';
+import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
+import { UnAuthenticated } from '@/features/on-boarding/presentation/bloc/auth-status';
 
 export const GUARD_DELAY_MS = 0.5;
 

@@ -1,11 +1,5 @@
-import {
-  type JsonObject,
-  readInt,
-  readObjectList,
-  readStringOrNone,
-  readText,
-} from '../../../../core/utils/json-readers';
-import { CategoryEntity } from '../../domain/entities/category-entity';
+import { type JsonObject, readInt, readObjectList, readStringOrNone, readText } from '@/core/utils/json-readers';
+import { CategoryEntity } from '@/features/services/domain/entities/category-entity';
 import { ServiceModel } from './service-model';
 
 export class CategoryModel extends CategoryEntity {

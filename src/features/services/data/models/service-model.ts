@@ -1,4 +1,4 @@
-import { ReviewModel } from '../../../../core/features/common/data/models/review-model';
+import { ReviewModel } from '@/core/features/common/data/models/review-model';
 import {
   type JsonObject,
   readInt,
@@ -6,11 +6,11 @@ import {
   readObjectOrNone,
   readStringOrEmpty,
   readText,
-} from '../../../../core/utils/json-readers';
-import { ExpertModel } from '../../../experts/data/models/expert-model';
-import { Feature } from '../../domain/entities/feature';
-import { ServiceEntity } from '../../domain/entities/service-entity';
-import { Tarrif } from '../../domain/entities/tarrif';
+} from '@/core/utils/json-readers';
+import { ExpertModel } from '@/features/experts/data/models/expert-model';
+import { Feature } from '@/features/services/domain/entities/feature';
+import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { Tarrif } from '@/features/services/domain/entities/tarrif';
 import { CategoryModel } from './category-model';
 
 export class ServiceModel extends ServiceEntity {

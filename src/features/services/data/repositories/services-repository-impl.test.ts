@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ApiFailure, NETWORK_ERROR_MESSAGE } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import { PreferenceUtils } from '../../../../core/utils/prefrence-utils';
-import { server } from '../../../../test/msw-server';
-import { ServicesApiProvider } from '../data-sources/remote/services-api-provider';
+import { ApiFailure, NETWORK_ERROR_MESSAGE } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
+import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { ServicesApiProvider } from '@/features/services/data/data-sources/remote/services-api-provider';
+import { server } from '@/test/msw-server';
 import { ServicesRepositoryImpl } from './services-repository-impl';
 
 const repository = new ServicesRepositoryImpl(new ServicesApiProvider());

@@ -1,14 +1,14 @@
 import type { AxiosResponse } from 'axios';
-import type { Failure } from '../../../../core/errors/failure';
-import { guardRequest, type Paged, readPaged } from '../../../../core/errors/guard-request';
-import type { Either } from '../../../../core/utils/either';
-import { asObject, asObjectList, isJsonObject, JsonReadError } from '../../../../core/utils/json-readers';
-import type { CategoryEntity } from '../../domain/entities/category-entity';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
-import { ServicesRepository } from '../../domain/repositories/services-repository';
-import type { ServicesApiProvider } from '../data-sources/remote/services-api-provider';
-import { CategoryModel } from '../models/category-model';
-import { ServiceModel } from '../models/service-model';
+import type { Failure } from '@/core/errors/failure';
+import { guardRequest, type Paged, readPaged } from '@/core/errors/guard-request';
+import type { Either } from '@/core/utils/either';
+import { asObject, asObjectList, isJsonObject, JsonReadError } from '@/core/utils/json-readers';
+import type { ServicesApiProvider } from '@/features/services/data/data-sources/remote/services-api-provider';
+import { CategoryModel } from '@/features/services/data/models/category-model';
+import { ServiceModel } from '@/features/services/data/models/service-model';
+import type { CategoryEntity } from '@/features/services/domain/entities/category-entity';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { ServicesRepository } from '@/features/services/domain/repositories/services-repository';
 
 /** A page of services; the answer must carry "meta" (without "last_page" in it the page count stays as it was). */
 function readServicesPage(response: AxiosResponse): Paged<ServiceEntity> {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/utils/equatable';
+import { Equatable } from '@/core/utils/equatable';
 import type { ServiceEntity } from './service-entity';
 
 /** A category with its sub-categories; two categories are equal when their ids are. */

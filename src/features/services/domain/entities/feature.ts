@@ -1,4 +1,4 @@
-import { type JsonObject, readStringOrEmpty, readText } from '../../../../core/utils/json-readers';
+import { type JsonObject, readStringOrEmpty, readText } from '@/core/utils/json-readers';
 
 /** A feature row of a service. */
 export class Feature {

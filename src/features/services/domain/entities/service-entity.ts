@@ -1,5 +1,5 @@
-import type { Review } from '../../../../core/features/common/domain/entities/review';
-import { Equatable } from '../../../../core/utils/equatable';
+import type { Review } from '@/core/features/common/domain/entities/review';
+import { Equatable } from '@/core/utils/equatable';
 import type { CategoryEntity } from './category-entity';
 import type { Feature } from './feature';
 import type { Tarrif } from './tarrif';

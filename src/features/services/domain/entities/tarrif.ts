@@ -1,4 +1,4 @@
-import { type JsonObject, readStringOrEmpty } from '../../../../core/utils/json-readers';
+import { type JsonObject, readStringOrEmpty } from '@/core/utils/json-readers';
 
 /** A price-guide row of a service; the price is text, shown unchanged. */
 export class Tarrif {

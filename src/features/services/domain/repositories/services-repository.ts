@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Paged } from '../../../../core/errors/guard-request';
-import type { Either } from '../../../../core/utils/either';
-import type { CategoryEntity } from '../entities/category-entity';
-import type { ServiceEntity } from '../entities/service-entity';
+import type { Failure } from '@/core/errors/failure';
+import type { Paged } from '@/core/errors/guard-request';
+import type { Either } from '@/core/utils/either';
+import type { CategoryEntity } from '@/features/services/domain/entities/category-entity';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 
 export abstract class ServicesRepository {
   abstract getServicesCategories(): Promise<Either<Failure, CategoryEntity[]>>;

@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/errors/failure';
-import { ApiFailure } from '../../../../core/errors/failure';
-import type { UsecaseWithParams } from '../../../../core/usecase/usecase';
-import { type Either, left } from '../../../../core/utils/either';
-import type { CategoryEntity } from '../entities/category-entity';
-import type { ServicesRepository } from '../repositories/services-repository';
+import type { Failure } from '@/core/errors/failure';
+import { ApiFailure } from '@/core/errors/failure';
+import type { UsecaseWithParams } from '@/core/usecase/usecase';
+import { type Either, left } from '@/core/utils/either';
+import type { CategoryEntity } from '@/features/services/domain/entities/category-entity';
+import type { ServicesRepository } from '@/features/services/domain/repositories/services-repository';
 
 /** Held by the categories holder; there is no endpoint behind it, so it always fails. */
 export class GetCategoryDetails implements UsecaseWithParams<CategoryEntity, number> {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { StringPageParam } from '../../../../core/params/string-page-param';
-import { catalogueRegistry } from '../../../../test/catalogue-registry';
-import { renderPage } from '../../../../test/render-page';
-import { ServiceEntity } from '../../domain/entities/service-entity';
+import { StringPageParam } from '@/core/params/string-page-param';
+import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { catalogueRegistry } from '@/test/catalogue-registry';
+import { renderPage } from '@/test/render-page';
 import { SearchServiceScreen } from './search-service-screen';
 
 const service = (id: number, title: string, active = 1) =>

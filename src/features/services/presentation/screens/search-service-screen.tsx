@@ -1,28 +1,32 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import noImg from '../../../../assets/icons/no-img.svg';
-import arrowRight from '../../../../assets/vectors/arrow_right.svg';
-import locationPin from '../../../../assets/vectors/location_pin.svg';
-import searchIcon from '../../../../assets/vectors/search-dark.svg';
-import { useNavigator, usePage } from '../../../../config/routes/navigation/page-context';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocSelector, useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { ErrorStatus, SuccessStatus } from '../../../../core/utils/general-status';
-import { CustomAppbar } from '../../../../core/widgets/custom-appbar';
-import { EmptyListWidget } from '../../../../core/widgets/empty-list-widget';
-import { ErrorWithCallbackWidget } from '../../../../core/widgets/error-with-callback-widget';
-import { ImageLoaderWidget } from '../../../../core/widgets/image-loader-widget';
-import { MainWrapper, QuestionTitleWidget } from '../../../../core/widgets/layout';
-import { DotLoadingWidget } from '../../../../core/widgets/loaders/dot-loading-widget';
-import { PagingSentinel } from '../../../../core/widgets/paging-sentinel';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
-import { SearchServiceBloc } from '../bloc/search-service/search-service-bloc';
-import { LoadMostUsedServices, LoadSearchedService, ResetSearch } from '../bloc/search-service/search-service-event';
+import noImg from '@/assets/icons/no-img.svg';
+import arrowRight from '@/assets/vectors/arrow_right.svg';
+import locationPin from '@/assets/vectors/location_pin.svg';
+import searchIcon from '@/assets/vectors/search-dark.svg';
+import { useNavigator, usePage } from '@/config/routes/navigation/page-context';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocSelector, useBlocState } from '@/core/bloc/use-bloc-state';
+import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
+import { CustomAppbar } from '@/core/widgets/custom-appbar';
+import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
+import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
+import { MainWrapper, QuestionTitleWidget } from '@/core/widgets/layout';
+import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
+import { PagingSentinel } from '@/core/widgets/paging-sentinel';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { SearchServiceBloc } from '@/features/services/presentation/bloc/search-service/search-service-bloc';
+import {
+  LoadMostUsedServices,
+  LoadSearchedService,
+  ResetSearch,
+} from '@/features/services/presentation/bloc/search-service/search-service-event';
 import {
   SearchedServicesError,
   SearchedServicesInitial,
   SearchedServicesLoaded,
-} from '../bloc/search-service/searched-services-status';
-import { ServiceItemWidget } from '../widgets/service-item-widget';
+} from '@/features/services/presentation/bloc/search-service/searched-services-status';
+import { ServiceItemWidget } from '@/features/services/presentation/widgets/service-item-widget';
 import './catalogue-pages.css';
 import './search-service-screen.css';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BannerEntity } from '../../../../core/features/common/domain/entities/banner-entity';
-import { Slider } from '../../../../core/features/common/domain/entities/slider';
-import { catalogueRegistry } from '../../../../test/catalogue-registry';
-import { renderPage } from '../../../../test/render-page';
-import { CategoryEntity } from '../../domain/entities/category-entity';
-import { ServiceEntity } from '../../domain/entities/service-entity';
-import { ServiceCategoriesBloc } from '../bloc/service-categories/service-categories-bloc';
+import { BannerEntity } from '@/core/features/common/domain/entities/banner-entity';
+import { Slider } from '@/core/features/common/domain/entities/slider';
+import { CategoryEntity } from '@/features/services/domain/entities/category-entity';
+import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/service-categories/service-categories-bloc';
+import { catalogueRegistry } from '@/test/catalogue-registry';
+import { renderPage } from '@/test/render-page';
 import { ServiceCategoriesScreen, telLink } from './service-categories-screen';
 
 const service = (id: number, title: string) =>

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Review } from '../../../../core/features/common/domain/entities/review';
-import { catalogueRegistry } from '../../../../test/catalogue-registry';
-import { renderPage } from '../../../../test/render-page';
-import { UserEntity } from '../../../profile/domain/entities/user-entity';
-import { ServiceEntity } from '../../domain/entities/service-entity';
-import { Tarrif } from '../../domain/entities/tarrif';
-import { ServicesBloc } from '../bloc/services/services-bloc';
-import { LoadSingleService } from '../bloc/services/services-event';
+import { Review } from '@/core/features/common/domain/entities/review';
+import { UserEntity } from '@/features/profile/domain/entities/user-entity';
+import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { Tarrif } from '@/features/services/domain/entities/tarrif';
+import { ServicesBloc } from '@/features/services/presentation/bloc/services/services-bloc';
+import { LoadSingleService } from '@/features/services/presentation/bloc/services/services-event';
+import { catalogueRegistry } from '@/test/catalogue-registry';
+import { renderPage } from '@/test/render-page';
 import { ServiceDetailsScreen } from './service-details-screen';
 
 function service(id: number, over: { priceType?: string; reviews?: Review[] } = {}) {

@@ -1,24 +1,27 @@
 import type { ReactNode } from 'react';
-import noImg from '../../../../assets/icons/no-img.svg';
-import arrowLeft from '../../../../assets/vectors/arrow-left.svg';
-import backArrow from '../../../../assets/vectors/back-arrow.svg';
-import locationPinFill from '../../../../assets/vectors/location_pin_fill.svg';
-import serviceComments from '../../../../assets/vectors/service_comments.svg';
-import serviceExperts from '../../../../assets/vectors/service_experts.svg';
-import serviceOrders from '../../../../assets/vectors/service_orders.svg';
-import star from '../../../../assets/vectors/star.svg';
-import { useNavigator, usePage } from '../../../../config/routes/navigation/page-context';
-import { ErrorWithCallbackWidget } from '../../../../core/widgets/error-with-callback-widget';
-import { ImageLoaderWidget } from '../../../../core/widgets/image-loader-widget';
-import { BottomSafe, MainWrapper, SectionTitleWidget } from '../../../../core/widgets/layout';
-import { DotLoadingWidget } from '../../../../core/widgets/loaders/dot-loading-widget';
-import { SafeHtml } from '../../../../core/widgets/safe-html';
-import { AGREEMENT_PRICE, type ServiceEntity } from '../../domain/entities/service-entity';
-import { SingleServiceError, SingleServiceLoaded } from '../bloc/services/single-service-status';
-import { ServiceReviews } from '../widgets/service-reviews';
-import { ServiceTarrifs } from '../widgets/service-tarrifs';
-import { SimilarServices } from '../widgets/similar-services';
-import { useSingleService } from '../widgets/use-single-service';
+import noImg from '@/assets/icons/no-img.svg';
+import arrowLeft from '@/assets/vectors/arrow-left.svg';
+import backArrow from '@/assets/vectors/back-arrow.svg';
+import locationPinFill from '@/assets/vectors/location_pin_fill.svg';
+import serviceComments from '@/assets/vectors/service_comments.svg';
+import serviceExperts from '@/assets/vectors/service_experts.svg';
+import serviceOrders from '@/assets/vectors/service_orders.svg';
+import star from '@/assets/vectors/star.svg';
+import { useNavigator, usePage } from '@/config/routes/navigation/page-context';
+import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
+import { BottomSafe, MainWrapper, SectionTitleWidget } from '@/core/widgets/layout';
+import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
+import { SafeHtml } from '@/core/widgets/safe-html';
+import { AGREEMENT_PRICE, type ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import {
+  SingleServiceError,
+  SingleServiceLoaded,
+} from '@/features/services/presentation/bloc/services/single-service-status';
+import { ServiceReviews } from '@/features/services/presentation/widgets/service-reviews';
+import { ServiceTarrifs } from '@/features/services/presentation/widgets/service-tarrifs';
+import { SimilarServices } from '@/features/services/presentation/widgets/similar-services';
+import { useSingleService } from '@/features/services/presentation/widgets/use-single-service';
 import './service-details-screen.css';
 
 function StaticsItem({ icon, count, word }: { icon: string; count: number; word: string }) {

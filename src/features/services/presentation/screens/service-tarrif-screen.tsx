@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { usePage } from '../../../../config/routes/navigation/page-context';
-import { CustomAppbar } from '../../../../core/widgets/custom-appbar';
-import { ErrorWithCallbackWidget } from '../../../../core/widgets/error-with-callback-widget';
-import { MainWrapper } from '../../../../core/widgets/layout';
-import { DotLoadingWidget } from '../../../../core/widgets/loaders/dot-loading-widget';
-import { SingleServiceError, SingleServiceLoaded } from '../bloc/services/single-service-status';
-import { ServiceTarrifs } from '../widgets/service-tarrifs';
-import { useSingleService } from '../widgets/use-single-service';
+import { usePage } from '@/config/routes/navigation/page-context';
+import { CustomAppbar } from '@/core/widgets/custom-appbar';
+import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { MainWrapper } from '@/core/widgets/layout';
+import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
+import {
+  SingleServiceError,
+  SingleServiceLoaded,
+} from '@/features/services/presentation/bloc/services/single-service-status';
+import { ServiceTarrifs } from '@/features/services/presentation/widgets/service-tarrifs';
+import { useSingleService } from '@/features/services/presentation/widgets/use-single-service';
 import './catalogue-pages.css';
 
 /** The price guide of one service. */

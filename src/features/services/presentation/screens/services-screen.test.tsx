@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IdPageParam } from '../../../../core/params/id-page-param';
-import { catalogueRegistry } from '../../../../test/catalogue-registry';
-import { renderPage } from '../../../../test/render-page';
-import { CategoryEntity } from '../../domain/entities/category-entity';
-import { ServiceEntity } from '../../domain/entities/service-entity';
-import { ServiceCategoriesBloc } from '../bloc/service-categories/service-categories-bloc';
-import { ChangeSelectedCategoryEvent } from '../bloc/service-categories/service-categories-event';
+import { IdPageParam } from '@/core/params/id-page-param';
+import { CategoryEntity } from '@/features/services/domain/entities/category-entity';
+import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/service-categories/service-categories-bloc';
+import { ChangeSelectedCategoryEvent } from '@/features/services/presentation/bloc/service-categories/service-categories-event';
+import { catalogueRegistry } from '@/test/catalogue-registry';
+import { renderPage } from '@/test/render-page';
 import { ServicesScreen } from './services-screen';
 
 const service = (id: number) =>

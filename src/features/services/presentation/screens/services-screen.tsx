@@ -1,19 +1,19 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigator, usePage } from '../../../../config/routes/navigation/page-context';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocSelector } from '../../../../core/bloc/use-bloc-state';
-import { EmptyListWidget } from '../../../../core/widgets/empty-list-widget';
-import { ErrorWithCallbackWidget } from '../../../../core/widgets/error-with-callback-widget';
-import { MainWrapper } from '../../../../core/widgets/layout';
-import { DotLoadingWidget } from '../../../../core/widgets/loaders/dot-loading-widget';
-import { MainAppBar } from '../../../../core/widgets/main-app-bar';
-import { PagingSentinel } from '../../../../core/widgets/paging-sentinel';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
-import { ServicesBloc } from '../bloc/services/services-bloc';
-import { LoadCategoryServices } from '../bloc/services/services-event';
-import { ServicesError, ServicesLoaded } from '../bloc/services/services-status';
-import { ServiceItemWidget } from '../widgets/service-item-widget';
-import { SubCategories } from '../widgets/sub-categories';
+import { useNavigator, usePage } from '@/config/routes/navigation/page-context';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
+import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { MainWrapper } from '@/core/widgets/layout';
+import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
+import { MainAppBar } from '@/core/widgets/main-app-bar';
+import { PagingSentinel } from '@/core/widgets/paging-sentinel';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { ServicesBloc } from '@/features/services/presentation/bloc/services/services-bloc';
+import { LoadCategoryServices } from '@/features/services/presentation/bloc/services/services-event';
+import { ServicesError, ServicesLoaded } from '@/features/services/presentation/bloc/services/services-status';
+import { ServiceItemWidget } from '@/features/services/presentation/widgets/service-item-widget';
+import { SubCategories } from '@/features/services/presentation/widgets/sub-categories';
 import './catalogue-pages.css';
 
 /** A sub-category's paged services, with chips to switch to its sibling sub-categories. */

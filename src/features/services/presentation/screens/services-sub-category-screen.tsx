@@ -1,13 +1,13 @@
-import { useNavigator, usePage } from '../../../../config/routes/navigation/page-context';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocSelector } from '../../../../core/bloc/use-bloc-state';
-import { CustomAppbar } from '../../../../core/widgets/custom-appbar';
-import { MainWrapper } from '../../../../core/widgets/layout';
-import type { CategoryEntity } from '../../domain/entities/category-entity';
-import { ServiceCategoriesBloc } from '../bloc/service-categories/service-categories-bloc';
-import { SubCategoriesSearch } from '../widgets/sub-categories-search';
-import { SubCategoryCategories } from '../widgets/sub-category-categories';
-import { SubCategoryItemWidget } from '../widgets/sub-category-item-widget';
+import { useNavigator, usePage } from '@/config/routes/navigation/page-context';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { CustomAppbar } from '@/core/widgets/custom-appbar';
+import { MainWrapper } from '@/core/widgets/layout';
+import type { CategoryEntity } from '@/features/services/domain/entities/category-entity';
+import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/service-categories/service-categories-bloc';
+import { SubCategoriesSearch } from '@/features/services/presentation/widgets/sub-categories-search';
+import { SubCategoryCategories } from '@/features/services/presentation/widgets/sub-category-categories';
+import { SubCategoryItemWidget } from '@/features/services/presentation/widgets/sub-category-item-widget';
 import './catalogue-pages.css';
 
 function SubCategoryGrid({ title }: { title: string }) {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocSelector } from '../../../../core/bloc/use-bloc-state';
-import { ErrorStatus, SuccessStatus } from '../../../../core/utils/general-status';
-import { ErrorWithCallbackWidget } from '../../../../core/widgets/error-with-callback-widget';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
-import { SearchServiceBloc } from '../bloc/search-service/search-service-bloc';
-import { LoadMostUsedServices } from '../bloc/search-service/search-service-event';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
+import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { SearchServiceBloc } from '@/features/services/presentation/bloc/search-service/search-service-bloc';
+import { LoadMostUsedServices } from '@/features/services/presentation/bloc/search-service/search-service-event';
 import { ServicesBannerList } from './services-banner-list';
 
 const STRIP_HEIGHT = 195;

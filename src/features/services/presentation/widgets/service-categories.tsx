@@ -1,12 +1,18 @@
-import { useNavigator } from '../../../../config/routes/navigation/page-context';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocSelector } from '../../../../core/bloc/use-bloc-state';
-import { ErrorWithCallbackWidget } from '../../../../core/widgets/error-with-callback-widget';
-import { DotLoadingWidget } from '../../../../core/widgets/loaders/dot-loading-widget';
-import type { CategoryEntity } from '../../domain/entities/category-entity';
-import { CategoriesError, CategoriesLoaded } from '../bloc/service-categories/categories-status';
-import { ServiceCategoriesBloc } from '../bloc/service-categories/service-categories-bloc';
-import { ChangeSelectedCategoryEvent, LoadCategoriesEvent } from '../bloc/service-categories/service-categories-event';
+import { useNavigator } from '@/config/routes/navigation/page-context';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
+import type { CategoryEntity } from '@/features/services/domain/entities/category-entity';
+import {
+  CategoriesError,
+  CategoriesLoaded,
+} from '@/features/services/presentation/bloc/service-categories/categories-status';
+import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/service-categories/service-categories-bloc';
+import {
+  ChangeSelectedCategoryEvent,
+  LoadCategoriesEvent,
+} from '@/features/services/presentation/bloc/service-categories/service-categories-event';
 import { CategoryItemWidget } from './category-item-widget';
 import './home-strips.css';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Feature } from '../../domain/entities/feature';
-import { ServiceEntity } from '../../domain/entities/service-entity';
+import { Feature } from '@/features/services/domain/entities/feature';
+import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { ServiceItemWidget } from './service-item-widget';
 
 const service = (active: number, features: Feature[] = []) =>

@@ -1,10 +1,10 @@
-import noImg from '../../../../assets/icons/no-img.svg';
-import badgeCheck from '../../../../assets/vectors/badge-check.svg';
-import badgeFail from '../../../../assets/vectors/badge-fail.svg';
-import star from '../../../../assets/vectors/star.svg';
-import { ImageLoaderWidget } from '../../../../core/widgets/image-loader-widget';
-import type { Feature } from '../../domain/entities/feature';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
+import noImg from '@/assets/icons/no-img.svg';
+import badgeCheck from '@/assets/vectors/badge-check.svg';
+import badgeFail from '@/assets/vectors/badge-fail.svg';
+import star from '@/assets/vectors/star.svg';
+import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
+import type { Feature } from '@/features/services/domain/entities/feature';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import './catalogue-rows.css';
 
 function FeatureRow({ feature }: { feature: Feature }) {

@@ -1,7 +1,7 @@
-import downArrow from '../../../../assets/vectors/down_arrow.svg';
-import type { Review } from '../../../../core/features/common/domain/entities/review';
-import { ReviewItem } from '../../../../core/features/common/presentation/widgets/review-item';
-import { SectionTitleWidget } from '../../../../core/widgets/layout';
+import downArrow from '@/assets/vectors/down_arrow.svg';
+import type { Review } from '@/core/features/common/domain/entities/review';
+import { ReviewItem } from '@/core/features/common/presentation/widgets/review-item';
+import { SectionTitleWidget } from '@/core/widgets/layout';
 import './service-details-widgets.css';
 
 /** The reviews card of a service. */

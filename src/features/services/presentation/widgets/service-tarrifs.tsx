@@ -1,7 +1,7 @@
-import money from '../../../../assets/vectors/money.svg';
-import { SectionTitleIconWidget } from '../../../../core/widgets/layout';
-import { SafeHtml } from '../../../../core/widgets/safe-html';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
+import money from '@/assets/vectors/money.svg';
+import { SectionTitleIconWidget } from '@/core/widgets/layout';
+import { SafeHtml } from '@/core/widgets/safe-html';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import './service-details-widgets.css';
 
 /** The price-guide card: the tariff table and the price description. */

@@ -1,7 +1,7 @@
-import noImg from '../../../../assets/icons/no-img.svg';
-import { useNavigator } from '../../../../config/routes/navigation/page-context';
-import { ImageLoaderWidget } from '../../../../core/widgets/image-loader-widget';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
+import noImg from '@/assets/icons/no-img.svg';
+import { useNavigator } from '@/config/routes/navigation/page-context';
+import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import './home-strips.css';
 
 /** A service card of a home strip; the card and its order button open the service's details. */

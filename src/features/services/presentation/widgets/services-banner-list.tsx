@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../../config/routes/navigation/page-context';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import type { BannerEntity } from '../../../../core/features/common/domain/entities/banner-entity';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
-import { ServiceCategoriesBloc } from '../bloc/service-categories/service-categories-bloc';
-import { FindSelectedCategoryEvent } from '../bloc/service-categories/service-categories-event';
+import { useNavigator } from '@/config/routes/navigation/page-context';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import type { BannerEntity } from '@/core/features/common/domain/entities/banner-entity';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/service-categories/service-categories-bloc';
+import { FindSelectedCategoryEvent } from '@/features/services/presentation/bloc/service-categories/service-categories-event';
 import { ServicesBannerListItem } from './services-banner-list-item';
 import './home-strips.css';
 

@@ -1,10 +1,10 @@
-import noImg from '../../../../assets/icons/no-img.svg';
-import { useNavigator } from '../../../../config/routes/navigation/page-context';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocSelector } from '../../../../core/bloc/use-bloc-state';
-import { ImageLoaderWidget } from '../../../../core/widgets/image-loader-widget';
-import { ServicesBloc } from '../bloc/services/services-bloc';
-import { ServicesLoaded } from '../bloc/services/services-status';
+import noImg from '@/assets/icons/no-img.svg';
+import { useNavigator } from '@/config/routes/navigation/page-context';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
+import { ServicesBloc } from '@/features/services/presentation/bloc/services/services-bloc';
+import { ServicesLoaded } from '@/features/services/presentation/bloc/services/services-status';
 import './service-details-widgets.css';
 import './home-strips.css';
 

@@ -1,6 +1,6 @@
-import locationPin from '../../../../assets/vectors/location_pin.svg';
-import search from '../../../../assets/vectors/search.svg';
-import { useNavigator } from '../../../../config/routes/navigation/page-context';
+import locationPin from '@/assets/vectors/location_pin.svg';
+import search from '@/assets/vectors/search.svg';
+import { useNavigator } from '@/config/routes/navigation/page-context';
 import './sub-category-widgets.css';
 
 /** The search entry of the sub-category page. */

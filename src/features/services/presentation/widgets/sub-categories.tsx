@@ -1,6 +1,6 @@
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocSelector } from '../../../../core/bloc/use-bloc-state';
-import { ServiceCategoriesBloc } from '../bloc/service-categories/service-categories-bloc';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/service-categories/service-categories-bloc';
 import { SubCategoryItem } from './sub-category-item';
 import './sub-category-widgets.css';
 

@@ -1,6 +1,6 @@
-import noImg from '../../../../assets/icons/no-img.svg';
-import { ImageLoaderWidget } from '../../../../core/widgets/image-loader-widget';
-import type { CategoryEntity } from '../../domain/entities/category-entity';
+import noImg from '@/assets/icons/no-img.svg';
+import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
+import type { CategoryEntity } from '@/features/services/domain/entities/category-entity';
 import './catalogue-rows.css';
 
 /** A sub-category tile. */

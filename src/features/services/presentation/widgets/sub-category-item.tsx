@@ -1,4 +1,4 @@
-import type { CategoryEntity } from '../../domain/entities/category-entity';
+import type { CategoryEntity } from '@/features/services/domain/entities/category-entity';
 import './sub-category-widgets.css';
 
 /** A sub-category chip of the services page. */

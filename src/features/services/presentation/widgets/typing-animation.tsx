@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { TypewriterText } from '../../../../core/widgets/typewriter-text';
+import { TypewriterText } from '@/core/widgets/typewriter-text';
 
 export const PHRASES = [
   'خدمات ناخن',

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { usePage } from '../../../../config/routes/navigation/page-context';
-import { useBloc } from '../../../../core/bloc/bloc-provider';
-import { useBlocSelector } from '../../../../core/bloc/use-bloc-state';
-import { ServicesBloc } from '../bloc/services/services-bloc';
-import { LoadSingleService } from '../bloc/services/services-event';
+import { usePage } from '@/config/routes/navigation/page-context';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { ServicesBloc } from '@/features/services/presentation/bloc/services/services-bloc';
+import { LoadSingleService } from '@/features/services/presentation/bloc/services/services-event';
 import {
   SingleServiceLoaded,
   SingleServiceLoading,
   type SingleServiceStatus,
-} from '../bloc/services/single-service-status';
+} from '@/features/services/presentation/bloc/services/single-service-status';
 
 /**
  * The single service of a page that shows service `id`: asked for on entry and on retry. A page that

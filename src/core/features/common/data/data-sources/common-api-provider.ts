@@ -1,4 +1,4 @@
-import { backendUrl, DioClient, HttpClient } from '../../../../providers/dio-client';
+import { backendUrl, DioClient, HttpClient } from '@/core/providers/dio-client';
 
 /** The home tab's slider and banners; no token. */
 export class CommonApiProvider {

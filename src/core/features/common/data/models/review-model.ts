@@ -1,8 +1,8 @@
-import { ExpertModel } from '../../../../../features/experts/data/models/expert-model';
-import { UserModel } from '../../../../../features/profile/data/models/user-model';
-import { ServiceModel } from '../../../../../features/services/data/models/service-model';
-import { type JsonObject, readInt, readObjectOrNone, readReal, readText } from '../../../../utils/json-readers';
-import { Review } from '../../domain/entities/review';
+import { Review } from '@/core/features/common/domain/entities/review';
+import { type JsonObject, readInt, readObjectOrNone, readReal, readText } from '@/core/utils/json-readers';
+import { ExpertModel } from '@/features/experts/data/models/expert-model';
+import { UserModel } from '@/features/profile/data/models/user-model';
+import { ServiceModel } from '@/features/services/data/models/service-model';
 
 export class ReviewModel extends Review {
   static fromJson(json: JsonObject): ReviewModel {

@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readStringOrEmpty, readText } from '../../../../utils/json-readers';
-import { Slider } from '../../domain/entities/slider';
+import { Slider } from '@/core/features/common/domain/entities/slider';
+import { type JsonObject, readInt, readStringOrEmpty, readText } from '@/core/utils/json-readers';
 
 export class SliderModel extends Slider {
   static fromJson(json: JsonObject): SliderModel {

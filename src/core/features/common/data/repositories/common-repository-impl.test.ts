@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../../../test/msw-server';
-import { CommonApiProvider } from '../data-sources/common-api-provider';
+import { CommonApiProvider } from '@/core/features/common/data/data-sources/common-api-provider';
+import { server } from '@/test/msw-server';
 import { CommonRepositoryImpl } from './common-repository-impl';
 
 const repository = new CommonRepositoryImpl(new CommonApiProvider('/home/slider', '/home/banners'));

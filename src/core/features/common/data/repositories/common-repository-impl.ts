@@ -1,13 +1,13 @@
-import type { Failure } from '../../../../errors/failure';
-import { guardRequest } from '../../../../errors/guard-request';
-import type { Either } from '../../../../utils/either';
-import { asObjectList } from '../../../../utils/json-readers';
-import type { BannerEntity } from '../../domain/entities/banner-entity';
-import type { Slider } from '../../domain/entities/slider';
-import { CommonRepository } from '../../domain/repositories/common-repository';
-import type { CommonApiProvider } from '../data-sources/common-api-provider';
-import { BannerModel } from '../models/banner-model';
-import { SliderModel } from '../models/slider-model';
+import type { Failure } from '@/core/errors/failure';
+import { guardRequest } from '@/core/errors/guard-request';
+import type { CommonApiProvider } from '@/core/features/common/data/data-sources/common-api-provider';
+import { BannerModel } from '@/core/features/common/data/models/banner-model';
+import { SliderModel } from '@/core/features/common/data/models/slider-model';
+import type { BannerEntity } from '@/core/features/common/domain/entities/banner-entity';
+import type { Slider } from '@/core/features/common/domain/entities/slider';
+import { CommonRepository } from '@/core/features/common/domain/repositories/common-repository';
+import type { Either } from '@/core/utils/either';
+import { asObjectList } from '@/core/utils/json-readers';
 
 export class CommonRepositoryImpl extends CommonRepository {
   constructor(readonly api: CommonApiProvider) {

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../errors/failure';
-import type { Either } from '../../../../utils/either';
-import type { BannerEntity } from '../entities/banner-entity';
-import type { Slider } from '../entities/slider';
+import type { Failure } from '@/core/errors/failure';
+import type { BannerEntity } from '@/core/features/common/domain/entities/banner-entity';
+import type { Slider } from '@/core/features/common/domain/entities/slider';
+import type { Either } from '@/core/utils/either';
 
 export abstract class CommonRepository {
   abstract getBanners(): Promise<Either<Failure, BannerEntity[]>>;

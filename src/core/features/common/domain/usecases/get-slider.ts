@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../errors/failure';
-import type { UsecaseWithoutParams } from '../../../../usecase/usecase';
-import type { Either } from '../../../../utils/either';
-import type { Slider } from '../entities/slider';
-import type { CommonRepository } from '../repositories/common-repository';
+import type { Failure } from '@/core/errors/failure';
+import type { Slider } from '@/core/features/common/domain/entities/slider';
+import type { CommonRepository } from '@/core/features/common/domain/repositories/common-repository';
+import type { UsecaseWithoutParams } from '@/core/usecase/usecase';
+import type { Either } from '@/core/utils/either';
 
 export class GetSlider implements UsecaseWithoutParams<Slider[]> {
   constructor(readonly repository: CommonRepository) {}

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { controllable } from '../../../../../test/controllable';
-import { ErrorStatus, InitialStatus, LoadingStatus, type SuccessStatus } from '../../../../utils/general-status';
-import type { BannerEntity } from '../../domain/entities/banner-entity';
-import { Slider } from '../../domain/entities/slider';
-import type { GetBanner } from '../../domain/usecases/get-banner';
-import type { GetSlider } from '../../domain/usecases/get-slider';
+import type { BannerEntity } from '@/core/features/common/domain/entities/banner-entity';
+import { Slider } from '@/core/features/common/domain/entities/slider';
+import type { GetBanner } from '@/core/features/common/domain/usecases/get-banner';
+import type { GetSlider } from '@/core/features/common/domain/usecases/get-slider';
+import { ErrorStatus, InitialStatus, LoadingStatus, type SuccessStatus } from '@/core/utils/general-status';
+import { controllable } from '@/test/controllable';
 import { CommonBloc } from './common-bloc';
 import { LoadBannerEvent, LoadSliderEvent } from './common-event';
 

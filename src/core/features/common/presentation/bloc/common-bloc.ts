@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../../../bloc/bloc';
-import type { Failure } from '../../../../errors/failure';
-import type { Either } from '../../../../utils/either';
-import { ErrorStatus, type GeneralStatus, LoadingStatus, SuccessStatus } from '../../../../utils/general-status';
-import type { BannerEntity } from '../../domain/entities/banner-entity';
-import type { Slider } from '../../domain/entities/slider';
-import type { GetBanner } from '../../domain/usecases/get-banner';
-import type { GetSlider } from '../../domain/usecases/get-slider';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { Failure } from '@/core/errors/failure';
+import type { BannerEntity } from '@/core/features/common/domain/entities/banner-entity';
+import type { Slider } from '@/core/features/common/domain/entities/slider';
+import type { GetBanner } from '@/core/features/common/domain/usecases/get-banner';
+import type { GetSlider } from '@/core/features/common/domain/usecases/get-slider';
+import type { Either } from '@/core/utils/either';
+import { ErrorStatus, type GeneralStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
 import { type CommonEvent, LoadBannerEvent, LoadSliderEvent } from './common-event';
 import { CommonState } from './common-state';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../utils/equatable';
-import { type GeneralStatus, InitialStatus, LoadingStatus } from '../../../../utils/general-status';
+import { Equatable } from '@/core/utils/equatable';
+import { type GeneralStatus, InitialStatus, LoadingStatus } from '@/core/utils/general-status';
 
 export class CommonState extends Equatable {
   constructor(

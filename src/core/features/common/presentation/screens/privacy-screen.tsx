@@ -1,7 +1,7 @@
 // The fixed privacy policy that the sign-in sheet links to.
 
 import type { CSSProperties } from 'react';
-import { CustomAppbar } from '../../../../widgets/custom-appbar';
+import { CustomAppbar } from '@/core/widgets/custom-appbar';
 
 type Block = { text: string } | { heading: string } | { gap: number };
 

@@ -1,6 +1,6 @@
-import { jalaliShortDate } from '../../../../utils/jalali-short-date';
-import { StarRating } from '../../../../widgets/star-rating';
-import type { Review } from '../../domain/entities/review';
+import type { Review } from '@/core/features/common/domain/entities/review';
+import { jalaliShortDate } from '@/core/utils/jalali-short-date';
+import { StarRating } from '@/core/widgets/star-rating';
 import './review-item.css';
 
 /** "Sara S." from the first name alone; no name (empty or the text "null") shows nothing. */

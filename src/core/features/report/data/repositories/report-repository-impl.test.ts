@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { server } from '../../../../../test/msw-server';
-import { ApiFailure, networkFailure } from '../../../../errors/failure';
-import { PreferenceUtils } from '../../../../utils/prefrence-utils';
-import { ReportApiProvider } from '../data-sources/remote/report-api-provider';
+import { ApiFailure, networkFailure } from '@/core/errors/failure';
+import { ReportApiProvider } from '@/core/features/report/data/data-sources/remote/report-api-provider';
+import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { server } from '@/test/msw-server';
 import { ReportRepositoryImpl } from './report-repository-impl';
 
 const repository = new ReportRepositoryImpl(new ReportApiProvider());

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../errors/failure';
-import { guardRequest } from '../../../../errors/guard-request';
-import type { Either } from '../../../../utils/either';
-import { ReportRepository } from '../../domain/repositories/report-repository';
-import type { ReportApiProvider } from '../data-sources/remote/report-api-provider';
+import type { Failure } from '@/core/errors/failure';
+import { guardRequest } from '@/core/errors/guard-request';
+import type { ReportApiProvider } from '@/core/features/report/data/data-sources/remote/report-api-provider';
+import { ReportRepository } from '@/core/features/report/domain/repositories/report-repository';
+import type { Either } from '@/core/utils/either';
 
 export class ReportRepositoryImpl extends ReportRepository {
   constructor(readonly api: ReportApiProvider) {

@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../errors/failure';
-import type { Either } from '../../../../utils/either';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
 
 export abstract class ReportRepository {
   abstract reportItem(type: string, id: number, reason: string): Promise<Either<Failure, void>>;

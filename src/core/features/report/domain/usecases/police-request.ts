@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../errors/failure';
-import type { UsecaseWithParams } from '../../../../usecase/usecase';
-import type { Either } from '../../../../utils/either';
-import type { ReportRepository } from '../repositories/report-repository';
+import type { Failure } from '@/core/errors/failure';
+import type { ReportRepository } from '@/core/features/report/domain/repositories/report-repository';
+import type { UsecaseWithParams } from '@/core/usecase/usecase';
+import type { Either } from '@/core/utils/either';
 
 export class PoliceRequest implements UsecaseWithParams<void, number> {
   constructor(readonly repository: ReportRepository) {}

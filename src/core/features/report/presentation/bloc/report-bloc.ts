@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../bloc/bloc';
-import { fold } from '../../../../utils/either';
-import { ErrorStatus, LoadingStatus, SuccessStatus } from '../../../../utils/general-status';
-import type { PoliceRequest } from '../../domain/usecases/police-request';
-import { type ReportItem, ReportItemParams } from '../../domain/usecases/report-item';
+import { Bloc } from '@/core/bloc/bloc';
+import type { PoliceRequest } from '@/core/features/report/domain/usecases/police-request';
+import { type ReportItem, ReportItemParams } from '@/core/features/report/domain/usecases/report-item';
+import { fold } from '@/core/utils/either';
+import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
 import { PoliceRequestEvent, type ReportEvent, ReportItemEvent } from './report-event';
 import { ReportState } from './report-state';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../utils/equatable';
-import { type GeneralStatus, InitialStatus } from '../../../../utils/general-status';
+import { Equatable } from '@/core/utils/equatable';
+import { type GeneralStatus, InitialStatus } from '@/core/utils/general-status';
 
 export class ReportState extends Equatable {
   constructor(

@@ -1,13 +1,13 @@
 // Reports a post or a comment with one of seven fixed reasons.
 
-import { navigationService } from '../../../../../config/routes/navigation-service';
-import { useBloc } from '../../../../bloc/bloc-provider';
-import { BottomSheetShell } from '../../../../widgets/bottomsheet/bottom-sheet-shell';
-import { showLoaderDialog } from '../../../../widgets/loaders/loader-dialog';
-import { useLoaderStatusListener } from '../../../../widgets/loaders/use-loader-status';
-import { ToastUtils } from '../../../../widgets/toast-utils';
-import { ReportBloc } from '../bloc/report-bloc';
-import { ReportItemEvent } from '../bloc/report-event';
+import { navigationService } from '@/config/routes/navigation-service';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { ReportBloc } from '@/core/features/report/presentation/bloc/report-bloc';
+import { ReportItemEvent } from '@/core/features/report/presentation/bloc/report-event';
+import { BottomSheetShell } from '@/core/widgets/bottomsheet/bottom-sheet-shell';
+import { showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { ToastUtils } from '@/core/widgets/toast-utils';
 import './report-bottom-sheet.css';
 
 export const REPORT_REASONS = [

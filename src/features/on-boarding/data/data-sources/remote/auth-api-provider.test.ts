@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceUtils } from '../../../../../core/utils/prefrence-utils';
-import { server } from '../../../../../test/msw-server';
+import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { server } from '@/test/msw-server';
 import { AuthApiProvider } from './auth-api-provider';
 
 beforeEach(async () => {

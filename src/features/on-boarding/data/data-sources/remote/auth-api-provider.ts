@@ -1,5 +1,5 @@
-import { backendUrl, DioClient, HttpClient } from '../../../../../core/providers/dio-client';
-import type { RegisterFields } from '../../../domain/repositories/auth-repository';
+import { backendUrl, DioClient, HttpClient } from '@/core/providers/dio-client';
+import type { RegisterFields } from '@/features/on-boarding/domain/repositories/auth-repository';
 
 export class AuthApiProvider {
   readonly client = new HttpClient(DioClient.options);

@@ -1,14 +1,14 @@
 // The police request of an order: it sends nothing but the order's id.
 
-import close from '../../../../../assets/vectors/close.svg';
-import { navigationService } from '../../../../../config/routes/navigation-service';
-import { useBloc } from '../../../../../core/bloc/bloc-provider';
-import { ReportBloc } from '../../../../../core/features/report/presentation/bloc/report-bloc';
-import { PoliceRequestEvent } from '../../../../../core/features/report/presentation/bloc/report-event';
-import { DialogShell } from '../../../../../core/widgets/dialogs/dialog-shell';
-import { showLoaderDialog } from '../../../../../core/widgets/loaders/loader-dialog';
-import { useLoaderStatusListener } from '../../../../../core/widgets/loaders/use-loader-status';
-import { ToastUtils } from '../../../../../core/widgets/toast-utils';
+import close from '@/assets/vectors/close.svg';
+import { navigationService } from '@/config/routes/navigation-service';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { ReportBloc } from '@/core/features/report/presentation/bloc/report-bloc';
+import { PoliceRequestEvent } from '@/core/features/report/presentation/bloc/report-event';
+import { DialogShell } from '@/core/widgets/dialogs/dialog-shell';
+import { showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { ToastUtils } from '@/core/widgets/toast-utils';
 
 const TITLE = 'پلیس زولوار';
 const textStyle = { margin: 0, color: 'var(--color-grey-text)', fontSize: 13 } as const;

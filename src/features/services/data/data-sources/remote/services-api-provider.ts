@@ -1,4 +1,4 @@
-import { backendUrl, DioClient, HttpClient } from '../../../../../core/providers/dio-client';
+import { backendUrl, DioClient, HttpClient } from '@/core/providers/dio-client';
 
 /** The catalogue's calls; none carries the bearer token. */
 export class ServicesApiProvider {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Paged } from '../../../../../core/errors/guard-request';
-import { StringPageParam } from '../../../../../core/params/string-page-param';
-import { ErrorStatus, LoadingStatus, SuccessStatus } from '../../../../../core/utils/general-status';
-import { controllable } from '../../../../../test/controllable';
-import { ServiceEntity } from '../../../domain/entities/service-entity';
-import type { GetMostUsedServices } from '../../../domain/usecases/get-most-used-services';
-import type { GetSearchedServices } from '../../../domain/usecases/get-searched-services';
+import type { Paged } from '@/core/errors/guard-request';
+import { StringPageParam } from '@/core/params/string-page-param';
+import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
+import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import type { GetMostUsedServices } from '@/features/services/domain/usecases/get-most-used-services';
+import type { GetSearchedServices } from '@/features/services/domain/usecases/get-searched-services';
+import { controllable } from '@/test/controllable';
 import { SearchServiceBloc } from './search-service-bloc';
 import { LoadMostUsedServices, LoadSearchedService, ResetSearch } from './search-service-event';
 import type { SearchServiceState } from './search-service-state';

@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import { StringPageParam } from '../../../../../core/params/string-page-param';
-import { ErrorStatus, SuccessStatus } from '../../../../../core/utils/general-status';
-import type { ServiceEntity } from '../../../domain/entities/service-entity';
-import type { GetMostUsedServices } from '../../../domain/usecases/get-most-used-services';
-import type { GetSearchedServices } from '../../../domain/usecases/get-searched-services';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { StringPageParam } from '@/core/params/string-page-param';
+import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import type { GetMostUsedServices } from '@/features/services/domain/usecases/get-most-used-services';
+import type { GetSearchedServices } from '@/features/services/domain/usecases/get-searched-services';
 import {
   LoadMostUsedServices,
   LoadSearchedService,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../core/utils/equatable';
-import { type GeneralStatus, LoadingStatus } from '../../../../../core/utils/general-status';
+import { Equatable } from '@/core/utils/equatable';
+import { type GeneralStatus, LoadingStatus } from '@/core/utils/general-status';
 import { SearchedServicesInitial, type SearchedServicesStatus } from './searched-services-status';
 
 export class SearchServiceState extends Equatable {

@@ -1,6 +1,6 @@
 // Status of the catalogue search: plain objects compared by identity.
 
-import type { ServiceEntity } from '../../../domain/entities/service-entity';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 
 export abstract class SearchedServicesStatus {
   protected readonly brand: 'searched-services-status' = 'searched-services-status';

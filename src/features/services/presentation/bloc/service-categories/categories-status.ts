@@ -1,6 +1,6 @@
 // Status of the category tree: plain objects compared by identity.
 
-import type { CategoryEntity } from '../../../domain/entities/category-entity';
+import type { CategoryEntity } from '@/features/services/domain/entities/category-entity';
 
 export abstract class CategoriesStatus {
   protected readonly brand: 'categories-status' = 'categories-status';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { controllable } from '../../../../../test/controllable';
-import { CategoryEntity, EMPTY_CATEGORY } from '../../../domain/entities/category-entity';
-import type { GetCategoryDetails } from '../../../domain/usecases/get-category-details';
-import type { GetServiceCategories } from '../../../domain/usecases/get-service-categories';
+import { CategoryEntity, EMPTY_CATEGORY } from '@/features/services/domain/entities/category-entity';
+import type { GetCategoryDetails } from '@/features/services/domain/usecases/get-category-details';
+import type { GetServiceCategories } from '@/features/services/domain/usecases/get-service-categories';
+import { controllable } from '@/test/controllable';
 import { CategoriesError, type CategoriesLoaded, CategoriesLoading } from './categories-status';
 import { ServiceCategoriesBloc } from './service-categories-bloc';
 import {

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import { LoadingStatus } from '../../../../../core/utils/general-status';
-import type { GetCategoryDetails } from '../../../domain/usecases/get-category-details';
-import type { GetServiceCategories } from '../../../domain/usecases/get-service-categories';
+import { Bloc } from '@/core/bloc/bloc';
+import { LoadingStatus } from '@/core/utils/general-status';
+import type { GetCategoryDetails } from '@/features/services/domain/usecases/get-category-details';
+import type { GetServiceCategories } from '@/features/services/domain/usecases/get-service-categories';
 import { CategoriesError, CategoriesLoaded, CategoriesLoading } from './categories-status';
 import {
   ChangeSelectedCategoryEvent,

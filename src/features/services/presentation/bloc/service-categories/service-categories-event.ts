@@ -1,4 +1,4 @@
-import type { CategoryEntity } from '../../../domain/entities/category-entity';
+import type { CategoryEntity } from '@/features/services/domain/entities/category-entity';
 
 export abstract class ServiceCategoriesEvent {}
 

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../../core/utils/equatable';
-import { type GeneralStatus, LoadingStatus } from '../../../../../core/utils/general-status';
-import { type CategoryEntity, EMPTY_CATEGORY } from '../../../domain/entities/category-entity';
+import { Equatable } from '@/core/utils/equatable';
+import { type GeneralStatus, LoadingStatus } from '@/core/utils/general-status';
+import { type CategoryEntity, EMPTY_CATEGORY } from '@/features/services/domain/entities/category-entity';
 import { CategoriesLoading, type CategoriesStatus } from './categories-status';
 
 export class ServiceCategoriesState extends Equatable {

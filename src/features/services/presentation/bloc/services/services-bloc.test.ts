@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Paged } from '../../../../../core/errors/guard-request';
-import { IdPageParam } from '../../../../../core/params/id-page-param';
-import { controllable } from '../../../../../test/controllable';
-import { ServiceEntity } from '../../../domain/entities/service-entity';
-import type { GetCategoryServices } from '../../../domain/usecases/get-category-services';
-import type { GetServiceDetails } from '../../../domain/usecases/get-service-details';
+import type { Paged } from '@/core/errors/guard-request';
+import { IdPageParam } from '@/core/params/id-page-param';
+import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import type { GetCategoryServices } from '@/features/services/domain/usecases/get-category-services';
+import type { GetServiceDetails } from '@/features/services/domain/usecases/get-service-details';
+import { controllable } from '@/test/controllable';
 import { ServicesBloc } from './services-bloc';
 import { LoadCategoryServices, LoadSingleService } from './services-event';
 import type { ServicesState } from './services-state';

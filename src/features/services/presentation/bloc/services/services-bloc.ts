@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import { IdPageParam } from '../../../../../core/params/id-page-param';
-import type { GetCategoryServices } from '../../../domain/usecases/get-category-services';
-import type { GetServiceDetails } from '../../../domain/usecases/get-service-details';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { IdPageParam } from '@/core/params/id-page-param';
+import type { GetCategoryServices } from '@/features/services/domain/usecases/get-category-services';
+import type { GetServiceDetails } from '@/features/services/domain/usecases/get-service-details';
 import { LoadCategoryServices, LoadSingleService, type ServicesEvent } from './services-event';
 import { ServicesState } from './services-state';
 import { ServicesError, ServicesLoaded, ServicesLoading } from './services-status';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../core/utils/equatable';
+import { Equatable } from '@/core/utils/equatable';
 import { ServicesLoading, type ServicesStatus } from './services-status';
 import { SingleServiceLoading, type SingleServiceStatus } from './single-service-status';
 

@@ -1,6 +1,6 @@
 // Status of a sub-category's paged services: plain objects compared by identity.
 
-import type { ServiceEntity } from '../../../domain/entities/service-entity';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 
 export abstract class ServicesStatus {
   protected readonly brand: 'services-status' = 'services-status';

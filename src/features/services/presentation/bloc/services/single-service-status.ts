@@ -1,6 +1,6 @@
 // Status of the one service being viewed or ordered: plain objects compared by identity.
 
-import type { ServiceEntity } from '../../../domain/entities/service-entity';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 
 export abstract class SingleServiceStatus {
   protected readonly brand: 'single-service-status' = 'single-service-status';

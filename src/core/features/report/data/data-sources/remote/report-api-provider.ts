@@ -1,4 +1,4 @@
-import { backendUrl, DioClient, HttpClient } from '../../../../../providers/dio-client';
+import { backendUrl, DioClient, HttpClient } from '@/core/providers/dio-client';
 
 export class ReportApiProvider {
   readonly client = new HttpClient(DioClient.options);
