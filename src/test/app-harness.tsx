@@ -3,13 +3,14 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { appModules } from '@/app-modules';
 import { AppRouter } from '@/config/routes/app-route-config';
 import { PageNavigator } from '@/config/routes/navigation/page-navigator';
 import { PageStackView } from '@/config/routes/navigation/page-stack-view';
-import type { RouteDefinition } from '@/config/routes/navigation/route-definition';
+import type { AnyRouteDefinition } from '@/config/routes/navigation/route-definition';
 import { navigationService } from '@/config/routes/navigation-service';
 import { OverlayHost } from '@/config/routes/overlay-host';
-import type { RouteName } from '@/config/routes/route-names';
+import { type RouteName, routeMap } from '@/config/routes/route-map';
 import { BlocProvider, type BlocRegistry } from '@/core/bloc/bloc-provider';
 import { closeLoginBottomSheetForTests } from '@/core/widgets/bottomsheet/login-bottom-sheet-opener';
 import { hideLoadingDialog, isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
@@ -64,11 +65,18 @@ export class MemoryHistory {
 }
 
 /** A one-page table, for views that need the page stack but no app page. */
-export const BLANK_ROUTES: readonly RouteDefinition[] = [{ name: 'home', path: '/', page: () => null }];
+export const BLANK_ROUTES: readonly AnyRouteDefinition[] = [{ name: 'home', ...routeMap.home, page: () => null }];
+
+/** Every route of the route map, live, each with an empty page: views can push anything the app can. */
+export const ALL_ROUTES_BLANK: readonly AnyRouteDefinition[] = (Object.keys(routeMap) as RouteName[]).map((name) => ({
+  name,
+  ...routeMap[name],
+  page: () => null,
+}));
 
 export function createTestNavigator(
   initial: RouteName = 'home',
-  routes: readonly RouteDefinition[] = AppRouter.routes,
+  routes: readonly AnyRouteDefinition[] = AppRouter.routes,
 ): { navigator: PageNavigator; history: MemoryHistory } {
   const history = new MemoryHistory();
   const navigator = new PageNavigator(routes, history, history);
@@ -87,6 +95,11 @@ export function renderInApp(registry: BlocRegistry, navigator: PageNavigator, ch
       <ToastHost />
     </BlocProvider>,
   );
+}
+
+/** Runs every module's start-up wiring over a test's holders and page stack, as the composition root does. */
+export function startModules(registry: BlocRegistry, navigator: PageNavigator, modules = appModules): void {
+  for (const module of modules) module.start?.({ registry, navigator });
 }
 
 /** Closes every overlay a test left open (loaders included). */

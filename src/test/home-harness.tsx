@@ -4,10 +4,9 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
 import { ApiFailure } from '@/core/errors/failure';
-import { appShell } from '@/core/services/app-shell';
 import { left } from '@/core/utils/either';
 import { provideLoginBottomSheet } from '@/core/widgets/bottomsheet/login-bottom-sheet-opener';
-import { ChangePage, HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import type { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
 import {
   CheckUserAuthenticated,
@@ -15,7 +14,7 @@ import {
   ValidateAuthCode,
 } from '@/features/on-boarding/presentation/bloc/auth-event';
 import { LoginBottomSheet } from '@/features/on-boarding/presentation/widgets/login-bottom-sheet';
-import { createTestNavigator, renderInApp, settle } from './app-harness';
+import { createTestNavigator, renderInApp, settle, startModules } from './app-harness';
 import { createAuthBloc, FakeAuthRepository, registryWith } from './fake-auth';
 
 export type Status = 'guest' | 'signed in' | 'registration failed';
@@ -38,14 +37,9 @@ export async function renderHome(status: Status) {
   const bloc = await authAs(status);
   const registry = registryWith(bloc);
   const { navigator } = createTestNavigator();
+  startModules(registry, navigator);
+  // The sheet's code at once, not on first use.
   provideLoginBottomSheet(LoginBottomSheet);
-  // As the composition root wires it.
-  appShell.configure({
-    showServicesTab: () => {
-      navigator.popAllAndReplace('home');
-      registry.get(HomeBloc).add(new ChangePage(0));
-    },
-  });
   renderInApp(registry, navigator);
   return { bloc, navigator, home: registry.get(HomeBloc) };
 }

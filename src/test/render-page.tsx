@@ -1,59 +1,33 @@
-// Renders a view as the top page of a real page stack over a fake history, with the given holders.
+// Renders a page as the top of a real page stack over a fake history, with the given holders. The stack's
+// routes are the route map's, each live with an empty page, so a renamed path fails the test that uses it.
 
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { NavigatorContext, PageContext } from '@/config/routes/navigation/page-context';
 import { type HistoryPort, PageNavigator, type WindowPort } from '@/config/routes/navigation/page-navigator';
-import type { RouteDefinition } from '@/config/routes/navigation/route-definition';
-import type { RouteName } from '@/config/routes/route-names';
+import type { NavigateArgs, PageProps, RouteName } from '@/config/routes/route-map';
 import { BlocProvider, BlocRegistry } from '@/core/bloc/bloc-provider';
+import { ALL_ROUTES_BLANK } from './app-harness';
 
-const Blank = () => null;
+export type PageAt<N extends RouteName> = { name: N; args?: NavigateArgs<N> };
 
-/** Every route name the views push, so pushes land in the stack. */
-const routes: RouteDefinition[] = [
-  { name: 'home', path: '/', page: Blank },
-  { name: 'search', path: '/search', page: Blank },
-  { name: 'search-experts', path: '/search-experts', page: Blank },
-  {
-    name: 'subcategory',
-    path: '/sub-category/:category/:title',
-    params: { category: 'number', title: 'text' },
-    page: Blank,
-  },
-  {
-    name: 'services',
-    path: '/services/:id/:title/:category',
-    params: { id: 'number', title: 'text', category: 'text' },
-    page: Blank,
-  },
-  {
-    name: 'service-details',
-    path: '/service-details/:id/:title',
-    params: { id: 'number', title: 'text' },
-    page: Blank,
-  },
-  { name: 'service-tarrif', path: '/service-tarrif/:id', params: { id: 'number' }, page: Blank },
-  { name: 'submit-order', path: '/submit-order/:id/:title', params: { id: 'number', title: 'text' }, page: Blank },
-];
-
-export interface PageAt {
-  name: RouteName;
-  params?: Record<string, string>;
-}
-
-export function renderPage(ui: ReactNode, registry: BlocRegistry = new BlocRegistry(), at: PageAt = { name: 'home' }) {
+function mount<N extends RouteName>(
+  content: (props: Record<string, unknown>) => ReactNode,
+  registry: BlocRegistry,
+  at: PageAt<N>,
+) {
   const history: HistoryPort = { state: null, pushState: () => {}, replaceState: () => {}, go: () => {} };
   const win: WindowPort = { location: { pathname: '/', search: '', hash: '' }, addEventListener: () => {} };
-  const navigator = new PageNavigator(routes, history, win);
+  const navigator = new PageNavigator(ALL_ROUTES_BLANK, history, win);
   navigator.start('home');
-  if (at.name !== 'home') navigator.push(at.name, at.params);
+  if (at.name !== 'home') navigator.push(at.name, ...((at.args ?? []) as NavigateArgs<N>));
   const entry = navigator.top!;
   const opened = navigator.stack.length;
+  const props = { ...entry.params, extra: entry.extra };
   const tree = (isTop: boolean) => (
     <BlocProvider registry={registry}>
       <NavigatorContext.Provider value={navigator}>
-        <PageContext.Provider value={{ entry, isTop }}>{ui}</PageContext.Provider>
+        <PageContext.Provider value={{ entry, isTop }}>{content(props)}</PageContext.Provider>
       </NavigatorContext.Provider>
     </BlocProvider>
   );
@@ -63,4 +37,20 @@ export function renderPage(ui: ReactNode, registry: BlocRegistry = new BlocRegis
   /** Covers the page with another one (false) or brings it back on top (true). */
   const setTop = (isTop: boolean) => view.rerender(tree(isTop));
   return { ...view, navigator, pushed, setTop };
+}
+
+/** Opens route `name` with `args` and renders `Page` with the parameters its route parsed. */
+export function renderPage<N extends RouteName>(
+  Page: ComponentType<PageProps<N>>,
+  registry: BlocRegistry,
+  name: N,
+  ...args: NavigateArgs<N>
+) {
+  const Typed = Page as ComponentType<Record<string, unknown>>;
+  return mount((props) => <Typed {...props} />, registry, { name, args });
+}
+
+/** Renders a view that is not a route's page (a tab, a row) on the home page. */
+export function renderOnHome(ui: ReactNode, registry: BlocRegistry = new BlocRegistry()) {
+  return mount(() => ui, registry, { name: 'home' });
 }

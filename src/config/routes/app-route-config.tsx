@@ -1,92 +1,44 @@
-// The route table: one flat list of named pages. Tab screens not built yet show the empty view.
+// The route table: every route of the route map whose page a module gives, in the map's order, with the
+// home shell's four tabs (a tab no module gives yet shows "به زودی").
 
-import { type ComponentType, lazy } from 'react';
-import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
-import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
-import { SplashScreen } from '@/features/on-boarding/presentation/screens/splash-screen';
-import { OrdersTabGuard } from '@/features/orders/presentation/screens/orders-tab-guard';
-import { ProfileTabGuard } from '@/features/profile/presentation/screens/profile-tab-guard';
-import { ServiceCategoriesScreen } from '@/features/services/presentation/screens/service-categories-screen';
-import type { RouteDefinition } from './navigation/route-definition';
+import type { ComponentType } from 'react';
+import { appModules } from '@/app-modules';
+import type { FeatureModule, RoutePages, TabIndex } from '@/config/feature-module';
+import type { AnyRouteDefinition } from '@/config/routes/navigation/route-definition';
+import { type RouteName, routeMap } from '@/config/routes/route-map';
+import { ComingSoonTab } from '@/core/widgets/coming-soon-tab';
+import { HomeScreen } from '@/features/home';
 
-const PlaceholderTab: ComponentType = () => <EmptyListWidget message="به زودی" showButton={false} />;
-
-const OrdersTab: ComponentType = () => (
-  <OrdersTabGuard>
-    <PlaceholderTab />
-  </OrdersTabGuard>
-);
-
-const ProfileTab: ComponentType = () => (
-  <ProfileTabGuard>
-    <PlaceholderTab />
-  </ProfileTabGuard>
-);
+const TABS: readonly TabIndex[] = [0, 1, 2, 3];
 
 /** The home shell's tabs, in order: services, orders, explore, account. */
-export const homeTabs: ComponentType[] = [ServiceCategoriesScreen, OrdersTab, PlaceholderTab, ProfileTab];
+export function homeTabsOf(modules: readonly FeatureModule[]): ComponentType[] {
+  return TABS.map((index) => {
+    const owners = modules.filter((m) => m.tabs?.[index]);
+    if (owners.length > 1) throw new Error(`tab ${index} is given by ${owners.map((m) => m.name).join(' and ')}`);
+    return owners[0]?.tabs?.[index] ?? ComingSoonTab;
+  });
+}
 
-const RegisterScreen = lazy(() =>
-  import('@/features/on-boarding/presentation/screens/register-screen').then((m) => ({
-    default: m.RegisterScreen,
-  })),
-);
-const PrivacyScreen = lazy(() =>
-  import('@/core/features/common/presentation/screens/privacy-screen').then((m) => ({ default: m.PrivacyScreen })),
-);
-
-const Home: ComponentType = () => <HomeScreen pages={homeTabs} />;
-
-const SearchServiceScreen = lazy(() =>
-  import('@/features/services/presentation/screens/search-service-screen').then((m) => ({
-    default: m.SearchServiceScreen,
-  })),
-);
-const ServicesSubCategoryScreen = lazy(() =>
-  import('@/features/services/presentation/screens/services-sub-category-screen').then((m) => ({
-    default: m.ServicesSubCategoryScreen,
-  })),
-);
-const ServicesScreen = lazy(() =>
-  import('@/features/services/presentation/screens/services-screen').then((m) => ({ default: m.ServicesScreen })),
-);
-const ServiceDetailsScreen = lazy(() =>
-  import('@/features/services/presentation/screens/service-details-screen').then((m) => ({
-    default: m.ServiceDetailsScreen,
-  })),
-);
-const ServiceTarrifScreen = lazy(() =>
-  import('@/features/services/presentation/screens/service-tarrif-screen').then((m) => ({
-    default: m.ServiceTarrifScreen,
-  })),
-);
+/** The live routes of `modules`. */
+export function routesOf(modules: readonly FeatureModule[]): AnyRouteDefinition[] {
+  const tabs = homeTabsOf(modules);
+  // biome-ignore lint/correctness/noComponentHookFactories: one home page per route table, built at start-up
+  const Home = () => <HomeScreen pages={tabs} />;
+  const pages: Record<string, ComponentType<never>> = { home: Home };
+  for (const module of modules) {
+    for (const [name, page] of Object.entries(module.pages ?? ({} as RoutePages))) {
+      if (pages[name]) throw new Error(`route "${name}" has two pages (${module.name})`);
+      if (page) pages[name] = page as ComponentType<never>;
+    }
+  }
+  return (Object.keys(routeMap) as RouteName[]).flatMap((name) => {
+    const page = pages[name];
+    return page ? [{ name, ...routeMap[name], page } as AnyRouteDefinition] : [];
+  });
+}
 
 export const AppRouter = {
   initialLocation: 'splash',
-  routes: [
-    { name: 'splash', path: '/splash', page: SplashScreen, ltr: true },
-    { name: 'Register', path: '/register', page: RegisterScreen },
-    { name: 'Privacy', path: '/privacy', page: PrivacyScreen },
-    { name: 'home', path: '/', page: Home },
-    { name: 'search', path: '/search', page: SearchServiceScreen },
-    {
-      name: 'subcategory',
-      path: '/sub-category/:category/:title',
-      params: { category: 'number', title: 'text' },
-      page: ServicesSubCategoryScreen,
-    },
-    {
-      name: 'services',
-      path: '/services/:id/:title/:category',
-      params: { id: 'number', title: 'text', category: 'text' },
-      page: ServicesScreen,
-    },
-    {
-      name: 'service-details',
-      path: '/service-details/:id/:title',
-      params: { id: 'number', title: 'text' },
-      page: ServiceDetailsScreen,
-    },
-    { name: 'service-tarrif', path: '/service-tarrif/:id', params: { id: 'number' }, page: ServiceTarrifScreen },
-  ] satisfies RouteDefinition[] as RouteDefinition[],
+  routes: routesOf(appModules),
 } as const;

@@ -1,15 +1,22 @@
-// Shell actions that shared views need without depending on a feature; the composition root wires them.
+// Shell actions that views need without depending on the home feature; the home module wires them.
 
-type Action = () => void;
+export interface AppShellActions {
+  /** Selects a tab of the home shell. */
+  changeTab(index: number): void;
+  /** Pops every page, then selects the services tab. */
+  showServicesTab(): void;
+}
 
-let showServicesTab: Action = () => undefined;
+let actions: AppShellActions = { changeTab: () => undefined, showServicesTab: () => undefined };
 
-export const appShell = {
-  configure(actions: { showServicesTab: Action }): void {
-    showServicesTab = actions.showServicesTab;
+export const appShell: AppShellActions & { configure(next: AppShellActions): void } = {
+  configure(next) {
+    actions = next;
   },
-  /** Pops every page, then selects the services tab of the home shell. */
-  showServicesTab(): void {
-    showServicesTab();
+  changeTab(index) {
+    actions.changeTab(index);
+  },
+  showServicesTab() {
+    actions.showServicesTab();
   },
 };

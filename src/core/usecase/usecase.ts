@@ -16,3 +16,6 @@ export interface UsecaseWithParamsAsync<T, Params> {
 export interface UsecaseWithoutParamsAsync<T> {
   call(): T;
 }
+
+/** What a state holder needs of a use case: only its `call`, so a test can hand it any function. */
+export type UseCasePort<T extends { call: unknown }> = Pick<T, 'call'>;

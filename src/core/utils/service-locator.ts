@@ -3,6 +3,9 @@
 // biome-ignore lint/suspicious/noExplicitAny: constructor of any shape
 export type Key<T> = abstract new (...args: any[]) => T;
 
+/** What a test may put in place of `T`: a use case needs only its `call`, anything else its whole type. */
+export type Fake<T> = T extends { call: unknown } ? Pick<T, 'call'> : T;
+
 export class ServiceLocator {
   private readonly factories = new Map<Key<unknown>, () => unknown>();
   private readonly instances = new Map<Key<unknown>, unknown>();
@@ -19,6 +22,16 @@ export class ServiceLocator {
     const instance = factory();
     this.instances.set(type, instance);
     return instance as T;
+  }
+
+  /**
+   * Puts `fake` in place of a registered singleton before anything looks it up; for tests. Callers of a
+   * faked use case only ever call it, so its `call` stands for the whole object.
+   */
+  override<T>(type: Key<T>, fake: Fake<T>): void {
+    if (!this.factories.has(type)) throw new Error(`${type.name} is not registered`);
+    if (this.instances.has(type)) throw new Error(`${type.name} was already built`);
+    this.instances.set(type, fake);
   }
 
   /** Whether the singleton has been built by a lookup. */

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RouteName } from '@/config/routes/route-names';
+import { type RouteName, routeMap } from '@/config/routes/route-map';
+import { ExpertEntity } from '@/features/experts';
 import { type HistoryPort, PageNavigator, type WindowPort } from './page-navigator';
-import type { RouteDefinition } from './route-definition';
+import type { AnyRouteDefinition } from './route-definition';
 
 interface HistoryEntry {
   state: unknown;
@@ -66,6 +67,10 @@ class FakeBrowser implements HistoryPort, WindowPort {
     this.traverse(-1);
   }
 
+  forward(): void {
+    this.traverse(1);
+  }
+
   private get current(): HistoryEntry {
     const entry = this.entries[this.index];
     if (!entry) throw new Error('no history entry');
@@ -82,18 +87,29 @@ class FakeBrowser implements HistoryPort, WindowPort {
 }
 
 const Page = () => null;
-const routes: RouteDefinition[] = [
-  { name: 'splash', path: '/splash', page: Page, ltr: true },
-  { name: 'home', path: '/', page: Page },
-  { name: 'search', path: '/search', page: Page },
-  { name: 'order-details', path: '/order-details/:id', params: { id: 'number' }, page: Page },
-  {
-    name: 'service-details',
-    path: '/service-details/:id/:title',
-    params: { id: 'number', title: 'text' },
-    page: Page,
-  },
-];
+const expert = new ExpertEntity(
+  7,
+  'رضا',
+  'کریمی',
+  '',
+  '',
+  '',
+  '',
+  '',
+  0,
+  0,
+  [],
+  [],
+  undefined,
+  [],
+  [],
+  [],
+  1,
+  undefined,
+);
+const routes: AnyRouteDefinition[] = (
+  ['splash', 'home', 'search', 'order-details', 'order-proposals', 'service-details', 'view-video'] as const
+).map((name) => ({ name, ...routeMap[name], page: Page }));
 
 /** A cold load at `url`: the splash's start-up, then home (and the address it was opened at). */
 function launch(url = '/splash') {
@@ -114,17 +130,17 @@ afterEach(() => {
 describe('PageNavigator', () => {
   it('keeps the pages beneath with their own params and extra', () => {
     const { browser, navigator } = launch();
-    navigator.push('order-details', { id: '12' }, { from: 'list' });
+    navigator.push('order-proposals', { id: 12 }, expert);
     const beneath = navigator.top;
-    navigator.push('service-details', { id: '3', title: 'نقاشی' }, ['answer']);
+    navigator.push('view-video', {}, 'https://cdn.example/v.mp4');
     expect(navigator.stack.map((e) => [e.name, e.params, e.extra])).toEqual([
       ['home', {}, undefined],
-      ['order-details', { id: 12 }, { from: 'list' }],
-      ['service-details', { id: 3, title: 'نقاشی' }, ['answer']],
+      ['order-proposals', { id: 12 }, expert],
+      ['view-video', {}, 'https://cdn.example/v.mp4'],
     ]);
     browser.back();
     expect(navigator.top).toBe(beneath);
-    expect(navigator.top?.extra).toEqual({ from: 'list' });
+    expect(navigator.top?.extra).toBe(expert);
     expect(browser.urls).toHaveLength(3);
   });
 
@@ -133,7 +149,7 @@ describe('PageNavigator', () => {
     (title) => {
       it('stays one path segment and reads back the same after a reload', () => {
         const first = launch();
-        first.navigator.push('service-details', { id: '5', title });
+        first.navigator.push('service-details', { id: 5, title });
         expect(first.navigator.top?.params).toEqual({ id: 5, title });
         const { pathname, search, hash } = first.browser.location;
         expect([search, hash]).toEqual(['', '']);
@@ -147,9 +163,9 @@ describe('PageNavigator', () => {
   );
 
   it.each([
-    ['a pushed "abc"', '/splash', 'abc', null],
-    ['a pushed "1.5"', '/splash', '1.5', null],
-    ['a pushed "-4"', '/splash', '-4', { id: -4 }],
+    ['a pushed NaN', '/splash', Number.NaN, null],
+    ['a pushed 1.5', '/splash', 1.5, null],
+    ['a pushed -4', '/splash', -4, { id: -4 }],
     ['a cold-loaded "12x"', '/order-details/12x', undefined, null],
     ['a cold-loaded "42"', '/order-details/42', undefined, { id: 42 }],
   ])('%s gives params %j', (_, url, pushed, expected) => {
@@ -157,6 +173,17 @@ describe('PageNavigator', () => {
     if (pushed !== undefined) navigator.push('order-details', { id: pushed });
     expect(navigator.top?.name).toBe('order-details');
     expect(navigator.top?.params).toEqual(expected);
+  });
+
+  it('a forward step to a page whose extra is gone shows home instead of that page', () => {
+    const { browser, navigator } = launch();
+    navigator.push('search');
+    navigator.push('view-video', {}, 'https://cdn.example/v.mp4');
+    browser.back();
+    expect(names(navigator)).toEqual(['home', 'search']);
+    browser.forward();
+    expect(names(navigator)).toEqual(['home']);
+    expect(browser.urls.at(browser.index)).toBe('/');
   });
 
   it('back closes the top overlay, then the next, before it pops the page', () => {
@@ -219,7 +246,7 @@ describe('PageNavigator', () => {
 
   it.each([0, 1, 3])('popAllAndReplace from %i pages above home leaves one page', (depth) => {
     const { browser, navigator } = launch();
-    for (let i = 1; i <= depth; i++) navigator.push('order-details', { id: String(i) });
+    for (let i = 1; i <= depth; i++) navigator.push('order-details', { id: i });
     navigator.popAllAndReplace('home');
     if (depth > 0) {
       expect(browser.log.at(-1)).toBe(`go -${depth}`);
@@ -237,6 +264,8 @@ describe('PageNavigator', () => {
     ['/order-details/7', ['home', 'order-details'], ['/', '/order-details/7']],
     ['/search?q=1#top', ['home', 'search'], ['/', '/search?q=1#top']],
     ['/no-such-page', ['home'], ['/']],
+    ['/view-video', ['home'], ['/']],
+    ['/order-proposals/3', ['home', 'order-proposals'], ['/', '/order-proposals/3']],
   ])('a cold load at %s opens that address above home', (url, stack, urls) => {
     const { browser, navigator } = launch(url);
     expect(names(navigator)).toEqual(stack);

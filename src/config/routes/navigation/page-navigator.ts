@@ -2,8 +2,8 @@
 // parameters and extra; back closes the top overlay first; our own traversals are serialised so a
 // push never races a pending back.
 
-import type { PathParams, RouteName } from '@/config/routes/route-names';
-import { type PageArgs, parseParams, type RouteDefinition } from './route-definition';
+import type { NavigateArgs, RouteName, RouteParams } from '@/config/routes/route-map';
+import { type AnyRouteDefinition, type ParsedParams, paramTexts, parseParams } from './route-definition';
 import { buildPath, matchTemplate } from './route-path';
 
 export interface PageEntry {
@@ -11,9 +11,9 @@ export interface PageEntry {
   idx: number;
   name: RouteName;
   url: string;
-  definition: RouteDefinition;
+  definition: AnyRouteDefinition;
   /** Parsed parameters; null when the location's parameters do not parse. */
-  params: PageArgs['params'] | null;
+  params: ParsedParams | null;
   extra: unknown;
 }
 
@@ -60,7 +60,7 @@ export class PageNavigator {
   private started = false;
 
   constructor(
-    private readonly routes: readonly RouteDefinition[],
+    private readonly routes: readonly AnyRouteDefinition[],
     private readonly history: HistoryPort = window.history as unknown as HistoryPort,
     private readonly win: WindowPort = window,
   ) {}
@@ -104,9 +104,10 @@ export class PageNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  push(name: RouteName, params: PathParams = {}, extra?: unknown): void {
+  push<N extends RouteName>(name: N, ...args: NavigateArgs<N>): void {
+    const [params, extra] = args as [RouteParams<N> | undefined, unknown];
     this.run(() => {
-      const entry = this.entryFor(name, params, extra, (this.top?.idx ?? this.rootIdx) + 1);
+      const entry = this.entryFor(name, paramTexts(params), extra, (this.top?.idx ?? this.rootIdx) + 1);
       if (!entry) return;
       this.history.pushState({ key: entry.key, idx: entry.idx }, '', entry.url);
       this.entries = [...this.entries, entry];
@@ -114,9 +115,10 @@ export class PageNavigator {
     });
   }
 
-  replace(name: RouteName, params: PathParams = {}, extra?: unknown): void {
+  replace<N extends RouteName>(name: N, ...args: NavigateArgs<N>): void {
+    const [params, extra] = args as [RouteParams<N> | undefined, unknown];
     this.run(() => {
-      const entry = this.entryFor(name, params, extra, this.top?.idx ?? this.rootIdx);
+      const entry = this.entryFor(name, paramTexts(params), extra, this.top?.idx ?? this.rootIdx);
       if (!entry) return;
       this.history.replaceState({ key: entry.key, idx: entry.idx }, '', entry.url);
       this.entries = [...this.entries.slice(0, -1), entry];
@@ -131,15 +133,15 @@ export class PageNavigator {
   }
 
   /** Pops every page, then replaces the last one with `name`: back afterwards leaves the app. */
-  popAllAndReplace(name: RouteName, params: PathParams = {}): void {
+  popAllAndReplace<N extends RouteName>(name: N, ...args: NavigateArgs<N>): void {
     this.run(() => {
       if (this.entries.length > 1) this.traverse(-(this.entries.length - 1));
     });
-    this.replace(name, params);
+    this.replace(name, ...args);
   }
 
   /** Replaces the top page with `name`, then opens the address the app was cold-loaded at, if any. */
-  replaceAndResume(name: RouteName): void {
+  replaceAndResume(name: 'home'): void {
     this.replace(name);
     const pending = this.pendingLocation;
     this.pendingLocation = null;
@@ -215,7 +217,10 @@ export class PageNavigator {
       return;
     }
     const { pathname, search, hash } = this.win.location;
-    const entry = this.entryForLocation(`${pathname}${search}${hash}`, state?.idx ?? this.rootIdx);
+    const idx = state?.idx ?? this.rootIdx;
+    // An address no page can open from (unknown, or a page without its extra) shows home instead.
+    const entry =
+      this.entryForLocation(`${pathname}${search}${hash}`, idx) ?? this.entryFor('home', {}, undefined, idx);
     if (!entry) return;
     this.history.replaceState({ key: entry.key, idx: entry.idx }, '', entry.url);
     this.entries = [entry];
@@ -242,11 +247,11 @@ export class PageNavigator {
     while (!this.busy && this.queue.length > 0) this.queue.shift()?.();
   }
 
-  private route(name: RouteName): RouteDefinition | undefined {
+  private route(name: RouteName): AnyRouteDefinition | undefined {
     return this.routes.find((r) => r.name === name);
   }
 
-  private entryFor(name: RouteName, params: PathParams, extra: unknown, idx: number): PageEntry | null {
+  private entryFor(name: RouteName, params: Record<string, string>, extra: unknown, idx: number): PageEntry | null {
     const definition = this.route(name);
     if (!definition) {
       console.warn(`route "${name}" is not available yet`);
@@ -260,19 +265,30 @@ export class PageNavigator {
     const pathname = location.split(/[?#]/)[0] ?? '/';
     for (const definition of this.routes) {
       const params = matchTemplate(definition.path, pathname);
-      if (params) return this.makeEntry(definition, location, params, undefined, idx);
+      if (!params) continue;
+      // An address carries no extra: a page that cannot do without one is not opened from it.
+      if (definition.extra === 'required') return null;
+      return this.makeEntry(definition, location, params, undefined, idx);
     }
     return null;
   }
 
   private makeEntry(
-    definition: RouteDefinition,
+    definition: AnyRouteDefinition,
     url: string,
     raw: Record<string, string | undefined>,
     extra: unknown,
     idx: number,
   ): PageEntry {
-    return { key: newKey(), idx, name: definition.name, url, definition, params: parseParams(definition, raw), extra };
+    return {
+      key: newKey(),
+      idx,
+      name: definition.name,
+      url,
+      definition,
+      params: parseParams(definition.params, raw),
+      extra,
+    };
   }
 
   private notify(): void {

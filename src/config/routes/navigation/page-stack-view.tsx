@@ -1,4 +1,4 @@
-import { memo, Suspense, useSyncExternalStore } from 'react';
+import { type ComponentType, memo, Suspense, useSyncExternalStore } from 'react';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { NavigatorContext, PageContext, useNavigator } from './page-context';
@@ -26,7 +26,8 @@ const PageLayer = memo(function PageLayer({
   isTop: boolean;
   depth: number;
 }) {
-  const Page = entry.params === null ? InvalidPage : entry.definition.page;
+  // The entry's parameters were parsed by its own route, so they are that page's props.
+  const Page = entry.definition.page as ComponentType<Record<string, unknown>>;
   return (
     <PageContext.Provider value={{ entry, isTop }}>
       <section
@@ -38,7 +39,7 @@ const PageLayer = memo(function PageLayer({
         data-route={entry.name}
       >
         <Suspense fallback={<DotLoadingWidget height={0} />}>
-          <Page />
+          {entry.params === null ? <InvalidPage /> : <Page {...entry.params} extra={entry.extra} />}
         </Suspense>
       </section>
     </PageContext.Provider>

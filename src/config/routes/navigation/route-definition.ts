@@ -1,31 +1,25 @@
 import type { ComponentType } from 'react';
-import type { RouteName } from '@/config/routes/route-names';
+import type { PageProps, ParamKind, RouteName, RouteParams, RouteShape } from '@/config/routes/route-map';
 
-export type ParamKind = 'number' | 'text';
-
-/** What a page receives: its parsed path parameters and the extra it was opened with. */
-export interface PageArgs {
-  params: Record<string, number | string>;
-  extra: unknown;
+/** A live route: its shape from the route map and the page a feature gives it. */
+export interface RouteDefinition<N extends RouteName = RouteName> extends RouteShape {
+  readonly name: N;
+  readonly page: ComponentType<PageProps<N>>;
 }
 
-export interface RouteDefinition {
-  name: RouteName;
-  /** Path template, e.g. "/service-details/:id/:title". */
-  path: string;
-  /** How each path parameter is read; a number that does not parse makes the location invalid. */
-  params?: Record<string, ParamKind>;
-  page: ComponentType;
-  /** Laid out left to right (the splash); every other page is right to left. */
-  ltr?: boolean;
-}
+/** Any live route, whatever its name. */
+// biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every route
+export type AnyRouteDefinition = RouteDefinition<any>;
+
+/** Parsed parameters, as the route declares them; null when one is missing or a number does not parse. */
+export type ParsedParams = Record<string, number | string>;
 
 export function parseParams(
-  definition: RouteDefinition,
+  params: Readonly<Record<string, ParamKind>> | undefined,
   raw: Record<string, string | undefined>,
-): PageArgs['params'] | null {
-  const parsed: PageArgs['params'] = {};
-  for (const [key, kind] of Object.entries(definition.params ?? {})) {
+): ParsedParams | null {
+  const parsed: ParsedParams = {};
+  for (const [key, kind] of Object.entries(params ?? {})) {
     const text = raw[key];
     if (text === undefined) return null;
     if (kind === 'number') {
@@ -36,4 +30,11 @@ export function parseParams(
     }
   }
   return parsed;
+}
+
+/** The texts a path is built from: a number as its decimal text. */
+export function paramTexts<N extends RouteName>(params: RouteParams<N> | undefined): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params ?? {})) texts[key] = String(value);
+  return texts;
 }

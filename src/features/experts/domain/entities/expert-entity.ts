@@ -1,5 +1,5 @@
 import type { Review } from '@/core/features/common/domain/entities/review';
-import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import type { ServiceEntity } from '@/features/services';
 import type { ExpertAchivment } from './expert-achivment';
 import type { ExpertCareer } from './expert-career';
 import type { ExpertDegree } from './expert-degree';

@@ -6,7 +6,7 @@ import type { Either } from '@/core/utils/either';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { AuthLocalProvider } from '@/features/on-boarding/data/data-sources/local/auth-local-provider';
 import { AuthApiProvider } from '@/features/on-boarding/data/data-sources/remote/auth-api-provider';
-import { UserModel } from '@/features/profile/data/models/user-model';
+import { UserModel } from '@/features/profile';
 import { server } from '@/test/msw-server';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 

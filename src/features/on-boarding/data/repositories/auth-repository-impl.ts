@@ -12,8 +12,8 @@ import {
   type RegisterFields,
   type SignInResult,
 } from '@/features/on-boarding/domain/repositories/auth-repository';
-import { NO_ACCOUNT_USER, UserModel } from '@/features/profile/data/models/user-model';
-import type { UserEntity } from '@/features/profile/domain/entities/user-entity';
+import type { UserEntity } from '@/features/profile';
+import { NO_ACCOUNT_USER, UserModel } from '@/features/profile';
 
 /** Registration's message: " \n " before the first text of every entry of "errors". */
 export function registrationMessage(errors: JsonObject): string {

@@ -1,7 +1,7 @@
 import type { Failure } from '@/core/errors/failure';
 import type { Either } from '@/core/utils/either';
 import type { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
-import type { UserEntity } from '@/features/profile/domain/entities/user-entity';
+import type { UserEntity } from '@/features/profile';
 
 /** Code validation and registration yield the user and the bearer token. */
 export interface SignInResult {

@@ -10,7 +10,7 @@ import { AuthApiProvider } from '@/features/on-boarding/data/data-sources/remote
 import { AuthRepositoryImpl } from '@/features/on-boarding/data/repositories/auth-repository-impl';
 import { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
 import type { AuthRepository } from '@/features/on-boarding/domain/repositories/auth-repository';
-import { NO_ACCOUNT_USER, UserModel } from '@/features/profile/data/models/user-model';
+import { NO_ACCOUNT_USER, UserModel } from '@/features/profile';
 import { createAuthBloc } from '@/test/fake-auth';
 import { server } from '@/test/msw-server';
 import { type AuthBloc, STORED_USER_DELAY_MS } from './auth-bloc';

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { PushTokenSource } from '@/core/services/push-token-source';
+import type { UseCasePort } from '@/core/usecase/usecase';
 import { fold } from '@/core/utils/either';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
@@ -31,15 +32,15 @@ import { AuthError, Authenticated, AuthLoading, UnAuthenticated } from './auth-s
 export const STORED_USER_DELAY_MS = 1000;
 
 export interface AuthBlocDeps {
-  validateCode: ValidateCode;
-  register: Register;
-  requestCode: RequestCode;
-  getAuthUser: GetAuthUser;
-  logOut: LogOut;
-  refreshUser: RefreshUser;
-  setToken: SetToken;
-  splashChecking: SplashChecking;
-  deleteProfile: DeleteProfile;
+  validateCode: UseCasePort<ValidateCode>;
+  register: UseCasePort<Register>;
+  requestCode: UseCasePort<RequestCode>;
+  getAuthUser: UseCasePort<GetAuthUser>;
+  logOut: UseCasePort<LogOut>;
+  refreshUser: UseCasePort<RefreshUser>;
+  setToken: UseCasePort<SetToken>;
+  splashChecking: UseCasePort<SplashChecking>;
+  deleteProfile: UseCasePort<DeleteProfile>;
   pushTokens: PushTokenSource;
 }
 

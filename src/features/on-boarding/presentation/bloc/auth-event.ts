@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/utils/equatable';
-import type { UserEntity } from '@/features/profile/domain/entities/user-entity';
+import type { UserEntity } from '@/features/profile';
 
 export abstract class AuthEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
 // Sign-in status: plain objects compared by identity.
 
-import type { UserEntity } from '@/features/profile/domain/entities/user-entity';
+import type { UserEntity } from '@/features/profile';
 
 export abstract class AuthStatus {
   protected readonly brand: 'auth-status' = 'auth-status';

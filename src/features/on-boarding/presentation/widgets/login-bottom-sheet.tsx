@@ -5,7 +5,6 @@ import { type FormEvent, useCallback, useEffect, useId, useRef, useState, useSyn
 import mobileIcon from '@/assets/vectors/mobile.svg';
 import editIcon from '@/assets/vectors/profile_edit.svg';
 import { navigationService } from '@/config/routes/navigation-service';
-import type { RouteName } from '@/config/routes/route-names';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { listenForSmsCode } from '@/core/services/sms-code-listener';
 import { Helpers } from '@/core/utils/helpers/helpers';
@@ -24,7 +23,7 @@ const SLOT_KEYS = ['d1', 'd2', 'd3', 'd4', 'd5'] as const;
 
 /** A page the sheet opens above itself, and whether the sheet closes first. */
 interface Leaving {
-  route: RouteName;
+  route: 'Privacy' | 'Register';
   close: boolean;
   /** The stack entry of the opened page, once it is on top. */
   pageKey?: string;
@@ -75,7 +74,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
     }
   }, [leaving, stack]);
 
-  const openAbove = (route: RouteName, close: boolean) => {
+  const openAbove = (route: 'Privacy' | 'Register', close: boolean) => {
     if (navigator.hasRoute(route)) setLeaving({ route, close });
   };
 

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LogOutEvent } from '@/features/on-boarding/presentation/bloc/auth-event';
+import { LogOutEvent } from '@/features/on-boarding';
 import { closeAllOverlays, settle } from '@/test/app-harness';
 import { itGuardsTheTab, loginSheet, renderHome, tab } from '@/test/home-harness';
 

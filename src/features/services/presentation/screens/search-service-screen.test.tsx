@@ -16,7 +16,7 @@ function type(text: string) {
 describe('SearchServiceScreen', () => {
   it('searches from the third character, every keystroke from page 1; fewer brings the placeholder back', async () => {
     const { registry, uc } = catalogueRegistry();
-    renderPage(<SearchServiceScreen />, registry, { name: 'search' });
+    renderPage(SearchServiceScreen, registry, 'search');
     expect(screen.getByText('جستجو بر اساس نام همیار')).toBeTruthy();
     type('کو');
     expect(uc.search.calls).toEqual([]);
@@ -33,7 +33,7 @@ describe('SearchServiceScreen', () => {
 
   it('opens an orderable result and the expert search; a failed search retries the current text', async () => {
     const { registry, uc } = catalogueRegistry();
-    const { pushed } = renderPage(<SearchServiceScreen />, registry, { name: 'search' });
+    const { pushed } = renderPage(SearchServiceScreen, registry, 'search');
     fireEvent.click(screen.getByText('جستجو بر اساس نام همیار'));
     type('پکیج');
     await act(() =>
@@ -53,7 +53,7 @@ describe('SearchServiceScreen', () => {
 
   it('shows "خدمتی یافت نشد" when nothing matches', async () => {
     const { registry, uc } = catalogueRegistry();
-    renderPage(<SearchServiceScreen />, registry, { name: 'search' });
+    renderPage(SearchServiceScreen, registry, 'search');
     type('هلیکوپتر');
     await act(() => uc.search.succeed(0, { data: [], last_page: 1 }));
     expect(screen.getByText('خدمتی یافت نشد')).toBeTruthy();

@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import noImg from '@/assets/icons/no-img.svg';
 import arrowRight from '@/assets/vectors/arrow_right.svg';
 import locationPin from '@/assets/vectors/location_pin.svg';
 import searchIcon from '@/assets/vectors/search-dark.svg';
-import { useNavigator, usePage } from '@/config/routes/navigation/page-context';
+import { useNavigator } from '@/config/routes/navigation/page-context';
 import { useBloc } from '@/core/bloc/bloc-provider';
-import { useBlocSelector, useBlocState } from '@/core/bloc/use-bloc-state';
+import { useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
@@ -14,6 +14,7 @@ import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { MainWrapper, QuestionTitleWidget } from '@/core/widgets/layout';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { PagingSentinel } from '@/core/widgets/paging-sentinel';
+import { usePagedList } from '@/core/widgets/use-paged-list';
 import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { SearchServiceBloc } from '@/features/services/presentation/bloc/search-service/search-service-bloc';
 import {
@@ -21,6 +22,7 @@ import {
   LoadSearchedService,
   ResetSearch,
 } from '@/features/services/presentation/bloc/search-service/search-service-event';
+import { searchResults } from '@/features/services/presentation/bloc/search-service/search-service-state';
 import {
   SearchedServicesError,
   SearchedServicesInitial,
@@ -49,7 +51,7 @@ function MostUsedTiles() {
   if (!(status instanceof SuccessStatus)) return <DotLoadingWidget height={120} />;
   return (
     <div className="most-used-tiles">
-      {(status.data as readonly ServiceEntity[]).map((service) => (
+      {status.data.map((service) => (
         <div key={service.id} className="most-used-tiles__tile">
           <span className="most-used-tiles__image">
             <ImageLoaderWidget imageUrl={service.image} fit="cover" errorAsset={noImg} />
@@ -65,7 +67,12 @@ function SearchPlaceHolder() {
   const navigator = useNavigator();
   return (
     <div className="search-placeholder">
-      <button type="button" className="search-placeholder__experts" onClick={() => navigator.push('search-experts')}>
+      <button
+        type="button"
+        className="search-placeholder__experts"
+        disabled={!navigator.hasRoute('search-experts')}
+        onClick={() => navigator.push('search-experts')}
+      >
         <span>جستجو بر اساس نام همیار</span>
         <img src={arrowRight} alt="" width={20} height={20} />
       </button>
@@ -79,19 +86,17 @@ function SearchPlaceHolder() {
 
 /** The catalogue search: from the third character on, every change asks for page 1. */
 export function SearchServiceScreen() {
-  const { isTop } = usePage();
   const navigator = useNavigator();
   const bloc = useBloc(SearchServiceBloc);
-  const state = useBlocState(bloc);
   const [text, setText] = useState('');
   const textRef = useRef('');
+  const search = useCallback((page: number) => bloc.add(new LoadSearchedService(textRef.current, page)), [bloc]);
+  const { status, sentinel, retry } = usePagedList(bloc, searchResults, search);
 
   useEffect(() => {
     bloc.add(new LoadMostUsedServices());
     bloc.add(new ResetSearch());
   }, [bloc]);
-
-  const search = (page: number) => bloc.add(new LoadSearchedService(textRef.current, page));
 
   const onChange = (value: string) => {
     textRef.current = value;
@@ -100,19 +105,13 @@ export function SearchServiceScreen() {
     else search(1);
   };
 
-  const loadMore = () => {
-    const s = bloc.state;
-    if (s.hasMore && !s.isLoadingMore) search(s.page + 1);
-  };
-
   const handleSelect = (service: ServiceEntity) =>
-    navigator.push('service-details', { id: String(service.id), title: service.title });
+    navigator.push('service-details', { id: service.id, title: service.title });
 
-  const status = state.searchedService;
   let body: ReactNode;
   if (status instanceof SearchedServicesInitial) body = <SearchPlaceHolder />;
   else if (status instanceof SearchedServicesError) {
-    body = <ErrorWithCallbackWidget height={0} message={status.message} callback={() => search(1)} />;
+    body = <ErrorWithCallbackWidget height={0} message={status.message} callback={retry} />;
   } else if (!(status instanceof SearchedServicesLoaded)) body = <DotLoadingWidget height={0} />;
   else if (status.data.length === 0) body = <EmptyListWidget message="خدمتی یافت نشد" showButton={false} />;
   else {
@@ -124,13 +123,7 @@ export function SearchServiceScreen() {
             <ServiceItemWidget service={service} onTap={handleSelect} />
           </div>
         ))}
-        <PagingSentinel
-          hasMore={state.page < state.totalPage}
-          isLoadingMore={state.isLoadingMore}
-          page={state.page}
-          active={isTop}
-          onLoadMore={loadMore}
-        />
+        <PagingSentinel {...sentinel} />
       </div>
     );
   }

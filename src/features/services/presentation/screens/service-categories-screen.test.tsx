@@ -6,7 +6,7 @@ import { CategoryEntity } from '@/features/services/domain/entities/category-ent
 import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/service-categories/service-categories-bloc';
 import { catalogueRegistry } from '@/test/catalogue-registry';
-import { renderPage } from '@/test/render-page';
+import { renderOnHome } from '@/test/render-page';
 import { ServiceCategoriesScreen, telLink } from './service-categories-screen';
 
 const service = (id: number, title: string) =>
@@ -16,7 +16,7 @@ const nails = new CategoryEntity(1, 'ناخن', '', undefined, [new CategoryEnti
 describe('ServiceCategoriesScreen', () => {
   it('shows what loaded and, entered again, asks only for what had not loaded', async () => {
     const { registry, uc } = catalogueRegistry();
-    const first = renderPage(<ServiceCategoriesScreen />, registry);
+    const first = renderOnHome(<ServiceCategoriesScreen />, registry);
     await act(async () => {
       await uc.categories.succeed(0, [nails]);
       await uc.slider.succeed(0, [new Slider(1, 'http://x/1.svg')]);
@@ -28,7 +28,7 @@ describe('ServiceCategoriesScreen', () => {
     expect(screen.getByRole('button', { name: 'اسلاید 1' })).toBeTruthy();
     first.unmount();
 
-    renderPage(<ServiceCategoriesScreen />, registry);
+    renderOnHome(<ServiceCategoriesScreen />, registry);
     expect([uc.categories, uc.slider, uc.banners, uc.mostUsed].map((c) => c.calls.length)).toEqual([1, 1, 2, 1]);
     await act(() => uc.banners.succeed(1, [new BannerEntity(1, 'خدمات ویژه عروس', [])]));
     expect(screen.getByText('خدمات ویژه عروس')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('ServiceCategoriesScreen', () => {
 
   it('a category tile selects the category, then opens its sub-categories', async () => {
     const { registry, uc } = catalogueRegistry();
-    const { pushed } = renderPage(<ServiceCategoriesScreen />, registry);
+    const { pushed } = renderOnHome(<ServiceCategoriesScreen />, registry);
     await act(() => uc.categories.succeed(0, [nails]));
     fireEvent.click(screen.getByText('ناخن'));
     expect(registry.get(ServiceCategoriesBloc).state.selectedCategory).toBe(nails);
@@ -46,7 +46,7 @@ describe('ServiceCategoriesScreen', () => {
 
   it('a failed tree shows the error with a retry that asks again', async () => {
     const { registry, uc } = catalogueRegistry();
-    renderPage(<ServiceCategoriesScreen />, registry);
+    renderOnHome(<ServiceCategoriesScreen />, registry);
     await act(() => uc.categories.fail(0, 'خطا در برقراری ارتباط با سرور'));
     fireEvent.click(screen.getAllByRole('button', { name: 'تلاش مجدد' })[0]!);
     expect(uc.categories.calls).toHaveLength(2);
@@ -55,7 +55,7 @@ describe('ServiceCategoriesScreen', () => {
   it('the support number opens the dialler', () => {
     expect(telLink('021 9100-1234')).toBe('tel:02191001234');
     const { registry } = catalogueRegistry();
-    renderPage(<ServiceCategoriesScreen />, registry);
+    renderOnHome(<ServiceCategoriesScreen />, registry);
     expect(screen.getByRole('link', { name: /تماس با پشتیبانی/ }).getAttribute('href')).toMatch(/^tel:\d+$/);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Review } from '@/core/features/common/domain/entities/review';
-import { UserEntity } from '@/features/profile/domain/entities/user-entity';
+import { UserEntity } from '@/features/profile';
 import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { Tarrif } from '@/features/services/domain/entities/tarrif';
 import { ServicesBloc } from '@/features/services/presentation/bloc/services/services-bloc';
@@ -46,10 +46,7 @@ const review = new Review(
 
 function open() {
   const { registry, uc } = catalogueRegistry();
-  const page = renderPage(<ServiceDetailsScreen />, registry, {
-    name: 'service-details',
-    params: { id: '1', title: 'کاشت / ناخن؟' },
-  });
+  const page = renderPage(ServiceDetailsScreen, registry, 'service-details', { id: 1, title: 'کاشت / ناخن؟' });
   return { ...page, registry, uc };
 }
 

@@ -7,7 +7,8 @@ import serviceComments from '@/assets/vectors/service_comments.svg';
 import serviceExperts from '@/assets/vectors/service_experts.svg';
 import serviceOrders from '@/assets/vectors/service_orders.svg';
 import star from '@/assets/vectors/star.svg';
-import { useNavigator, usePage } from '@/config/routes/navigation/page-context';
+import { useNavigator } from '@/config/routes/navigation/page-context';
+import type { PageProps } from '@/config/routes/route-map';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { BottomSafe, MainWrapper, SectionTitleWidget } from '@/core/widgets/layout';
@@ -84,11 +85,8 @@ function DetailsContent({ service }: { service: ServiceEntity }) {
 }
 
 /** One service: picture, price, description, counts, price guide, reviews and other services. */
-export function ServiceDetailsScreen() {
-  const { entry } = usePage();
+export function ServiceDetailsScreen({ id, title }: PageProps<'service-details'>) {
   const navigator = useNavigator();
-  const id = Number(entry.params?.id);
-  const title = String(entry.params?.title ?? '');
   const { status, retry } = useSingleService(id);
 
   let content: ReactNode;
@@ -107,7 +105,8 @@ export function ServiceDetailsScreen() {
             <button
               type="button"
               className="btn btn--filled details-bottom__start"
-              onClick={() => navigator.push('submit-order', { id: String(id), title })}
+              disabled={!navigator.hasRoute('submit-order')}
+              onClick={() => navigator.push('submit-order', { id: id, title })}
             >
               شروع کنید
               <img src={arrowLeft} alt="" width={20} height={20} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePage } from '@/config/routes/navigation/page-context';
+import type { PageProps } from '@/config/routes/route-map';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { MainWrapper } from '@/core/widgets/layout';
@@ -13,9 +13,8 @@ import { useSingleService } from '@/features/services/presentation/widgets/use-s
 import './catalogue-pages.css';
 
 /** The price guide of one service. */
-export function ServiceTarrifScreen() {
-  const { entry } = usePage();
-  const { status, retry } = useSingleService(Number(entry.params?.id));
+export function ServiceTarrifScreen({ id }: PageProps<'service-tarrif'>) {
+  const { status, retry } = useSingleService(id);
   let content: ReactNode;
   if (status instanceof SingleServiceLoaded) content = <ServiceTarrifs service={status.service} />;
   else if (status instanceof SingleServiceError)

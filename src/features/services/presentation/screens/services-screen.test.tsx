@@ -36,10 +36,7 @@ afterEach(() => vi.unstubAllGlobals());
 function open() {
   const { registry, uc } = catalogueRegistry();
   registry.get(ServiceCategoriesBloc).add(new ChangeSelectedCategoryEvent(nails));
-  const page = renderPage(<ServicesScreen />, registry, {
-    name: 'services',
-    params: { id: '101', title: 'کاشت ناخن', category: 'ناخن' },
-  });
+  const page = renderPage(ServicesScreen, registry, 'services', { id: 101, title: 'کاشت ناخن', category: 'ناخن' });
   return { ...page, uc };
 }
 

@@ -1,4 +1,5 @@
-import { useNavigator, usePage } from '@/config/routes/navigation/page-context';
+import { useNavigator } from '@/config/routes/navigation/page-context';
+import type { PageProps } from '@/config/routes/route-map';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
@@ -16,7 +17,7 @@ function SubCategoryGrid({ title }: { title: string }) {
   const items = selected.items ?? [];
   if (items.length === 0) return null;
   const handleGoToSubCategory = (sub: CategoryEntity) =>
-    navigator.push('services', { id: String(sub.id), title: sub.name ?? '', category: title });
+    navigator.push('services', { id: sub.id ?? Number.NaN, title: sub.name ?? '', category: title });
   return (
     <div className="sub-category-grid">
       {items.map((sub) => (
@@ -29,9 +30,7 @@ function SubCategoryGrid({ title }: { title: string }) {
 }
 
 /** A category's sub-categories, with a strip of every category to switch between them. */
-export function ServicesSubCategoryScreen() {
-  const { entry } = usePage();
-  const title = String(entry.params?.title ?? '');
+export function ServicesSubCategoryScreen({ title }: PageProps<'subcategory'>) {
   return (
     <div className="catalogue-page">
       <CustomAppbar title={title} />

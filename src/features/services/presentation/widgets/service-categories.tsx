@@ -24,7 +24,7 @@ export function ServiceCategories() {
 
   const handleGoToSubCategory = (category: CategoryEntity) => {
     bloc.add(new ChangeSelectedCategoryEvent(category));
-    navigator.push('subcategory', { category: String(category.id), title: category.name ?? '' });
+    navigator.push('subcategory', { category: category.id ?? Number.NaN, title: category.name ?? '' });
   };
 
   if (status instanceof CategoriesError) {

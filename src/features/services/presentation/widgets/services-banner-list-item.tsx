@@ -11,7 +11,7 @@ export function ServicesBannerListItem({ service }: { service: ServiceEntity }) 
     <button
       type="button"
       className="banner-card"
-      onClick={() => navigator.push('service-details', { id: String(service.id), title: service.title })}
+      onClick={() => navigator.push('service-details', { id: service.id, title: service.title })}
     >
       <span className="banner-card__image">
         <ImageLoaderWidget imageUrl={service.image} fit="cover" errorAsset={noImg} />

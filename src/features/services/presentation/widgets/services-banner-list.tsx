@@ -22,7 +22,7 @@ export function ServicesBannerList({ services, showSeeAll, banner }: ServicesBan
   const seeAll = () => {
     if (!banner) return;
     categoriesBloc.add(new FindSelectedCategoryEvent(banner.id));
-    navigator.push('subcategory', { category: String(banner.id), title: banner.name });
+    navigator.push('subcategory', { category: banner.id, title: banner.name });
   };
   return (
     <div className="banner-strip">

@@ -23,7 +23,7 @@ export function SimilarServices() {
               type="button"
               className="order-chip"
               aria-label={`ثبت سفارش ${service.title}`}
-              onClick={() => navigator.push('service-details', { id: String(service.id), title: service.title })}
+              onClick={() => navigator.push('service-details', { id: service.id, title: service.title })}
             >
               + ثبت سفارش
             </button>

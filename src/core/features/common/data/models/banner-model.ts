@@ -1,6 +1,6 @@
 import { BannerEntity } from '@/core/features/common/domain/entities/banner-entity';
 import { type JsonObject, readInt, readObjectList, readStringOrNone, readText } from '@/core/utils/json-readers';
-import { ServiceModel } from '@/features/services/data/models/service-model';
+import { ServiceModel } from '@/features/services';
 
 export class BannerModel extends BannerEntity {
   static fromJson(json: JsonObject): BannerModel {

@@ -1,7 +1,7 @@
 import { Review } from '@/core/features/common/domain/entities/review';
 import { type JsonObject, readInt, readObjectOrNone, readReal, readText } from '@/core/utils/json-readers';
 import { ExpertModel } from '@/features/experts/data/models/expert-model';
-import { UserModel } from '@/features/profile/data/models/user-model';
+import { UserModel } from '@/features/profile';
 import { ServiceModel } from '@/features/services/data/models/service-model';
 
 export class ReviewModel extends Review {

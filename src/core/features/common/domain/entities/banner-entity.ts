@@ -1,4 +1,4 @@
-import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import type { ServiceEntity } from '@/features/services';
 
 /** A home banner section: the category it stands for and its services. */
 export class BannerEntity {

@@ -1,5 +1,5 @@
-import type { UserEntity } from '@/features/profile/domain/entities/user-entity';
-import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import type { UserEntity } from '@/features/profile';
+import type { ServiceEntity } from '@/features/services';
 
 /** A review of a service or an expert. */
 export class Review {

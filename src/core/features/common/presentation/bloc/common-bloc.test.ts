@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BannerEntity } from '@/core/features/common/domain/entities/banner-entity';
 import { Slider } from '@/core/features/common/domain/entities/slider';
-import type { GetBanner } from '@/core/features/common/domain/usecases/get-banner';
-import type { GetSlider } from '@/core/features/common/domain/usecases/get-slider';
 import { ErrorStatus, InitialStatus, LoadingStatus, type SuccessStatus } from '@/core/utils/general-status';
 import { controllable } from '@/test/controllable';
 import { CommonBloc } from './common-bloc';
@@ -13,8 +11,8 @@ describe('CommonBloc', () => {
     const slider = controllable<void, Slider[]>();
     const banner = controllable<void, BannerEntity[]>();
     const bloc = new CommonBloc({
-      getSlider: { call: slider.call } as unknown as GetSlider,
-      getBanner: { call: banner.call } as unknown as GetBanner,
+      getSlider: slider,
+      getBanner: banner,
     });
     expect(bloc.state.sliderStatus).toBeInstanceOf(InitialStatus);
     expect(bloc.state.bannerStatus).toBeInstanceOf(LoadingStatus);

@@ -4,14 +4,15 @@ import type { BannerEntity } from '@/core/features/common/domain/entities/banner
 import type { Slider } from '@/core/features/common/domain/entities/slider';
 import type { GetBanner } from '@/core/features/common/domain/usecases/get-banner';
 import type { GetSlider } from '@/core/features/common/domain/usecases/get-slider';
+import type { UseCasePort } from '@/core/usecase/usecase';
 import type { Either } from '@/core/utils/either';
 import { ErrorStatus, type GeneralStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
 import { type CommonEvent, LoadBannerEvent, LoadSliderEvent } from './common-event';
 import { CommonState } from './common-state';
 
 export interface CommonBlocDeps {
-  getSlider: GetSlider;
-  getBanner: GetBanner;
+  getSlider: UseCasePort<GetSlider>;
+  getBanner: UseCasePort<GetBanner>;
 }
 
 function statusOf<T>(result: Either<Failure, T>): GeneralStatus {

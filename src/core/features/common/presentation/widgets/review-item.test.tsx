@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Review } from '@/core/features/common/domain/entities/review';
-import { UserEntity } from '@/features/profile/domain/entities/user-entity';
-import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { UserEntity } from '@/features/profile';
+import { ServiceEntity } from '@/features/services';
 import { ReviewItem } from './review-item';
 
 const user = (firstName: string) => new UserEntity(9, '', firstName, 'احمدی', '', '', '', '');

@@ -1,14 +1,15 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { PoliceRequest } from '@/core/features/report/domain/usecases/police-request';
 import { type ReportItem, ReportItemParams } from '@/core/features/report/domain/usecases/report-item';
+import type { UseCasePort } from '@/core/usecase/usecase';
 import { fold } from '@/core/utils/either';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
 import { PoliceRequestEvent, type ReportEvent, ReportItemEvent } from './report-event';
 import { ReportState } from './report-state';
 
 export interface ReportBlocDeps {
-  reportItem: ReportItem;
-  policeRequest: PoliceRequest;
+  reportItem: UseCasePort<ReportItem>;
+  policeRequest: UseCasePort<PoliceRequest>;
 }
 
 export class ReportBloc extends Bloc<ReportEvent, ReportState> {

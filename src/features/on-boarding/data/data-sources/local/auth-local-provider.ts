@@ -1,5 +1,5 @@
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
-import type { UserModel } from '@/features/profile/data/models/user-model';
+import type { UserModel } from '@/features/profile';
 
 export const TOKEN_KEY = 'jwt-token';
 export const USER_KEY = 'userinfo';

@@ -3,8 +3,6 @@ import type { Paged } from '@/core/errors/guard-request';
 import { StringPageParam } from '@/core/params/string-page-param';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
 import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
-import type { GetMostUsedServices } from '@/features/services/domain/usecases/get-most-used-services';
-import type { GetSearchedServices } from '@/features/services/domain/usecases/get-searched-services';
 import { controllable } from '@/test/controllable';
 import { SearchServiceBloc } from './search-service-bloc';
 import { LoadMostUsedServices, LoadSearchedService, ResetSearch } from './search-service-event';
@@ -23,8 +21,8 @@ function setUp() {
   const search = controllable<StringPageParam, Paged<ServiceEntity>>();
   const mostUsed = controllable<void, ServiceEntity[]>();
   const bloc = new SearchServiceBloc({
-    getSearchedServices: { call: search.call } as unknown as GetSearchedServices,
-    getMostUsedServices: { call: mostUsed.call } as unknown as GetMostUsedServices,
+    getSearchedServices: search,
+    getMostUsedServices: mostUsed,
   });
   const states: SearchServiceState[] = [];
   bloc.subscribe((s) => states.push(s));

@@ -1,43 +1,46 @@
-import { Equatable } from '@/core/utils/equatable';
-import { type GeneralStatus, LoadingStatus } from '@/core/utils/general-status';
-import { SearchedServicesInitial, type SearchedServicesStatus } from './searched-services-status';
+import { BlocState } from '@/core/bloc/bloc-state';
+import type { PagedSlot } from '@/core/bloc/paged-list';
+import { LoadingStatus, type Status } from '@/core/utils/general-status';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import {
+  SearchedServicesInitial,
+  type SearchedServicesStatus,
+  searchedServicesFamily,
+} from './searched-services-status';
 
-export class SearchServiceState extends Equatable {
-  constructor(
-    readonly searchedService: SearchedServicesStatus,
-    readonly mostUsedStatus: GeneralStatus,
-    readonly isLoadingMore: boolean,
-    readonly page: number,
-    readonly totalPage: number,
-  ) {
-    super();
-  }
+interface SearchServiceFields {
+  searchedService: SearchedServicesStatus;
+  mostUsedStatus: Status<readonly ServiceEntity[]>;
+  isLoadingMore: boolean;
+  page: number;
+  totalPage: number;
+}
 
+export class SearchServiceState extends BlocState<SearchServiceFields>() {
   static initial(): SearchServiceState {
-    return new SearchServiceState(new SearchedServicesInitial(), new LoadingStatus(), false, 1, 1);
+    return new SearchServiceState({
+      searchedService: new SearchedServicesInitial(),
+      mostUsedStatus: new LoadingStatus(),
+      isLoadingMore: false,
+      page: 1,
+      totalPage: 1,
+    });
   }
 
   get hasMore(): boolean {
     return this.page < this.totalPage;
   }
-
-  get props(): readonly unknown[] {
-    return [this.searchedService, this.page, this.totalPage, this.isLoadingMore, this.mostUsedStatus];
-  }
-
-  copyWith(v: {
-    newSearchedService?: SearchedServicesStatus;
-    newMostUsedStatus?: GeneralStatus;
-    newIsLoadingMore?: boolean;
-    newPage?: number;
-    newTotalPage?: number;
-  }): SearchServiceState {
-    return new SearchServiceState(
-      v.newSearchedService ?? this.searchedService,
-      v.newMostUsedStatus ?? this.mostUsedStatus,
-      v.newIsLoadingMore ?? this.isLoadingMore,
-      v.newPage ?? this.page,
-      v.newTotalPage ?? this.totalPage,
-    );
-  }
 }
+
+/** The paged search results in the state. */
+export const searchResults: PagedSlot<SearchServiceState, ServiceEntity, SearchedServicesStatus> = {
+  family: searchedServicesFamily,
+  read: (s) => ({ status: s.searchedService, page: s.page, totalPage: s.totalPage, isLoadingMore: s.isLoadingMore }),
+  write: (s, c) =>
+    s.copyWith({
+      newSearchedService: c.status,
+      newPage: c.page,
+      newTotalPage: c.totalPage,
+      newIsLoadingMore: c.isLoadingMore,
+    }),
+};

@@ -1,4 +1,5 @@
 // Status of the catalogue search: plain objects compared by identity.
+import type { PagedFamily } from '@/core/bloc/paged-list';
 
 import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 
@@ -23,3 +24,10 @@ export class SearchedServicesError extends SearchedServicesStatus {
     super();
   }
 }
+
+export const searchedServicesFamily: PagedFamily<ServiceEntity, SearchedServicesStatus> = {
+  loading: () => new SearchedServicesLoading(),
+  loaded: (items) => new SearchedServicesLoaded(items),
+  error: (message) => new SearchedServicesError(message),
+  items: (status) => (status instanceof SearchedServicesLoaded ? status.data : undefined),
+};

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryEntity, EMPTY_CATEGORY } from '@/features/services/domain/entities/category-entity';
-import type { GetCategoryDetails } from '@/features/services/domain/usecases/get-category-details';
-import type { GetServiceCategories } from '@/features/services/domain/usecases/get-service-categories';
 import { controllable } from '@/test/controllable';
 import { CategoriesError, type CategoriesLoaded, CategoriesLoading } from './categories-status';
 import { ServiceCategoriesBloc } from './service-categories-bloc';
@@ -17,8 +15,8 @@ const tree = [new CategoryEntity(1, 'ناخن', '', undefined, [sub]), new Categ
 function setUp() {
   const categories = controllable<void, CategoryEntity[]>();
   const bloc = new ServiceCategoriesBloc({
-    getServiceCategories: { call: categories.call } as unknown as GetServiceCategories,
-    getCategoryDetails: {} as GetCategoryDetails,
+    getServiceCategories: categories,
+    getCategoryDetails: controllable<number, CategoryEntity>(),
   });
   let emissions = 0;
   bloc.subscribe(() => emissions++);

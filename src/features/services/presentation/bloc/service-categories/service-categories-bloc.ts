@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import type { UseCasePort } from '@/core/usecase/usecase';
 import { LoadingStatus } from '@/core/utils/general-status';
 import type { GetCategoryDetails } from '@/features/services/domain/usecases/get-category-details';
 import type { GetServiceCategories } from '@/features/services/domain/usecases/get-service-categories';
@@ -13,8 +14,8 @@ import {
 import { ServiceCategoriesState } from './service-categories-state';
 
 export interface ServiceCategoriesBlocDeps {
-  getServiceCategories: GetServiceCategories;
-  getCategoryDetails: GetCategoryDetails;
+  getServiceCategories: UseCasePort<GetServiceCategories>;
+  getCategoryDetails: UseCasePort<GetCategoryDetails>;
 }
 
 /** The category tree and the selected category. */

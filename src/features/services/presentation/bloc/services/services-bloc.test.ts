@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Paged } from '@/core/errors/guard-request';
 import { IdPageParam } from '@/core/params/id-page-param';
 import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
-import type { GetCategoryServices } from '@/features/services/domain/usecases/get-category-services';
-import type { GetServiceDetails } from '@/features/services/domain/usecases/get-service-details';
 import { controllable } from '@/test/controllable';
 import { ServicesBloc } from './services-bloc';
 import { LoadCategoryServices, LoadSingleService } from './services-event';
@@ -20,8 +18,8 @@ function setUp() {
   const list = controllable<IdPageParam, Paged<ServiceEntity>>();
   const details = controllable<number, ServiceEntity>();
   const bloc = new ServicesBloc({
-    getCategoryServices: { call: list.call } as unknown as GetCategoryServices,
-    getServiceDetails: { call: details.call } as unknown as GetServiceDetails,
+    getCategoryServices: list,
+    getServiceDetails: details,
   });
   return { bloc, list, details };
 }

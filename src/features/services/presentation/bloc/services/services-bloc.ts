@@ -1,15 +1,16 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { loadPage } from '@/core/bloc/paged-list';
 import { IdPageParam } from '@/core/params/id-page-param';
+import type { UseCasePort } from '@/core/usecase/usecase';
 import type { GetCategoryServices } from '@/features/services/domain/usecases/get-category-services';
 import type { GetServiceDetails } from '@/features/services/domain/usecases/get-service-details';
 import { LoadCategoryServices, LoadSingleService, type ServicesEvent } from './services-event';
-import { ServicesState } from './services-state';
-import { ServicesError, ServicesLoaded, ServicesLoading } from './services-status';
+import { ServicesState, servicesList } from './services-state';
 import { SingleServiceError, SingleServiceLoaded, SingleServiceLoading } from './single-service-status';
 
 export interface ServicesBlocDeps {
-  getCategoryServices: GetCategoryServices;
-  getServiceDetails: GetServiceDetails;
+  getCategoryServices: UseCasePort<GetCategoryServices>;
+  getServiceDetails: UseCasePort<GetServiceDetails>;
 }
 
 /** A sub-category's paged services and the single service being viewed or ordered. */
@@ -26,37 +27,9 @@ export class ServicesBloc extends Bloc<ServicesEvent, ServicesState> {
     });
   }
 
-  async handleLoadCategoryServices(event: LoadCategoryServices, emitter: Emitter<ServicesState>): Promise<void> {
-    const firstPage = event.page === 1;
-    emitter.emit(
-      firstPage
-        ? emitter.state.copyWith({ newServices: new ServicesLoading() })
-        : emitter.state.copyWith({ newIsLoadingMore: true }),
-    );
-    const result = await this.deps.getCategoryServices.call(new IdPageParam(event.category, event.page));
-    if (result.isLeft) {
-      emitter.emit(
-        emitter.state.copyWith({ newServices: new ServicesError(result.value.message), newIsLoadingMore: false }),
-      );
-      return;
-    }
-    const { data, last_page } = result.value;
-    const current = emitter.state.services;
-    let loaded: ServicesLoaded;
-    if (firstPage) loaded = new ServicesLoaded(data);
-    else if (current instanceof ServicesLoaded) loaded = new ServicesLoaded([...current.data, ...data]);
-    else {
-      // The list this page belonged to is gone; nothing to append to.
-      emitter.emit(emitter.state.copyWith({ newIsLoadingMore: false }));
-      return;
-    }
-    emitter.emit(
-      emitter.state.copyWith({
-        newServices: loaded,
-        newPage: event.page,
-        newIsLoadingMore: false,
-        newTotalPage: last_page,
-      }),
+  handleLoadCategoryServices(event: LoadCategoryServices, emitter: Emitter<ServicesState>): Promise<void> {
+    return loadPage(emitter, servicesList, event.page, () =>
+      this.deps.getCategoryServices.call(new IdPageParam(event.category, event.page)),
     );
   }
 

@@ -1,43 +1,42 @@
-import { Equatable } from '@/core/utils/equatable';
-import { ServicesLoading, type ServicesStatus } from './services-status';
+import { BlocState } from '@/core/bloc/bloc-state';
+import type { PagedSlot } from '@/core/bloc/paged-list';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { ServicesLoading, type ServicesStatus, servicesFamily } from './services-status';
 import { SingleServiceLoading, type SingleServiceStatus } from './single-service-status';
 
-export class ServicesState extends Equatable {
-  constructor(
-    readonly services: ServicesStatus,
-    readonly signleServiceStatus: SingleServiceStatus,
-    readonly isLoadingMore: boolean,
-    readonly page: number,
-    readonly totalPage: number,
-  ) {
-    super();
-  }
+interface ServicesFields {
+  services: ServicesStatus;
+  signleServiceStatus: SingleServiceStatus;
+  isLoadingMore: boolean;
+  page: number;
+  totalPage: number;
+}
 
+export class ServicesState extends BlocState<ServicesFields>() {
   static initial(): ServicesState {
-    return new ServicesState(new ServicesLoading(), new SingleServiceLoading(), false, 1, 1);
+    return new ServicesState({
+      services: new ServicesLoading(),
+      signleServiceStatus: new SingleServiceLoading(),
+      isLoadingMore: false,
+      page: 1,
+      totalPage: 1,
+    });
   }
 
   get hasMore(): boolean {
     return this.page < this.totalPage;
   }
-
-  get props(): readonly unknown[] {
-    return [this.page, this.totalPage, this.services, this.signleServiceStatus, this.isLoadingMore];
-  }
-
-  copyWith(v: {
-    newServices?: ServicesStatus;
-    newSignleServiceStatus?: SingleServiceStatus;
-    newIsLoadingMore?: boolean;
-    newPage?: number;
-    newTotalPage?: number;
-  }): ServicesState {
-    return new ServicesState(
-      v.newServices ?? this.services,
-      v.newSignleServiceStatus ?? this.signleServiceStatus,
-      v.newIsLoadingMore ?? this.isLoadingMore,
-      v.newPage ?? this.page,
-      v.newTotalPage ?? this.totalPage,
-    );
-  }
 }
+
+/** The sub-category's paged services in the state. */
+export const servicesList: PagedSlot<ServicesState, ServiceEntity, ServicesStatus> = {
+  family: servicesFamily,
+  read: (s) => ({ status: s.services, page: s.page, totalPage: s.totalPage, isLoadingMore: s.isLoadingMore }),
+  write: (s, c) =>
+    s.copyWith({
+      newServices: c.status,
+      newPage: c.page,
+      newTotalPage: c.totalPage,
+      newIsLoadingMore: c.isLoadingMore,
+    }),
+};

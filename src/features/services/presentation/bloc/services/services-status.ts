@@ -1,4 +1,5 @@
 // Status of a sub-category's paged services: plain objects compared by identity.
+import type { PagedFamily } from '@/core/bloc/paged-list';
 
 import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 
@@ -20,3 +21,10 @@ export class ServicesError extends ServicesStatus {
     super();
   }
 }
+
+export const servicesFamily: PagedFamily<ServiceEntity, ServicesStatus> = {
+  loading: () => new ServicesLoading(),
+  loaded: (items) => new ServicesLoaded(items),
+  error: (message) => new ServicesError(message),
+  items: (status) => (status instanceof ServicesLoaded ? status.data : undefined),
+};

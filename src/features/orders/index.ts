@@ -1,0 +1,3 @@
+// Orders as other features see them.
+
+export { PoliceDialog, showPoliceDialog } from './presentation/widgets/dialogs/police-dialog';
