@@ -17,6 +17,8 @@ describe('readPaged', () => {
     ['"meta" null', { data: [], meta: null }, { data: [], last_page: undefined }],
     ['"meta" without "last_page"', { data: [], meta: { total: 9 } }, { data: [], last_page: undefined }],
     ['"last_page" as text', { data: [], meta: { last_page: '4' } }, { data: [], last_page: 4 }],
+    ['a fractional "last_page"', { data: [], meta: { last_page: 2.5 } }, { data: [], last_page: undefined }],
+    ['a "last_page" that is not a count', { data: [], meta: { last_page: 'دو' } }, { data: [], last_page: undefined }],
   ])('reads %s', (_, body, expected) => {
     expect(readPaged(answer(body), readId)).toEqual(expected);
   });
@@ -25,7 +27,6 @@ describe('readPaged', () => {
     ['"data" missing', { meta: { last_page: 1 } }],
     ['"data" an object', { data: { id: 1 } }],
     ['an item that is not an object', { data: [{ id: 1 }, 2] }],
-    ['a fractional "last_page"', { data: [], meta: { last_page: 2.5 } }],
   ])('fails on %s', (_, body) => {
     expect(() => readPaged(answer(body), readId)).toThrow();
   });

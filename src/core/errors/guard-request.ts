@@ -69,15 +69,18 @@ export function readPaged<T>(response: AxiosResponse, readItem: (item: JsonObjec
   const items = body.data;
   if (!Array.isArray(items)) throw new JsonReadError('"data" is not a JSON list');
   const meta = body.meta;
-  const lastPage = isJsonObject(meta) ? meta.last_page : undefined;
-  if (lastPage !== undefined && lastPage !== null && !Number.isInteger(Number(lastPage))) {
-    throw new JsonReadError('"last_page" is not a whole number');
-  }
   return {
     data: items.map((item) => {
       if (!isJsonObject(item)) throw new JsonReadError('a list item is not a JSON object');
       return readItem(item);
     }),
-    last_page: lastPage === undefined || lastPage === null ? undefined : Number(lastPage),
+    last_page: pageCount(isJsonObject(meta) ? meta.last_page : undefined),
   };
+}
+
+/** A page count read leniently: a whole number or its text; anything else is none (the holder keeps its total). */
+function pageCount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
 }

@@ -1,15 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Equatable } from '@/core/utils/equatable';
+import { BlocState } from '@/core/bloc/bloc-state';
 
-export class HomeState extends Equatable {
-  constructor(readonly index: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.index];
-  }
-}
+export class HomeState extends BlocState<{ index: number }>() {}
 
 export abstract class HomeEvent {}
 
@@ -21,7 +13,7 @@ export class ChangePage extends HomeEvent {
 
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor() {
-    super(new HomeState(0));
-    this.on(ChangePage, (event) => this.emitState(new HomeState(event.index)));
+    super(new HomeState({ index: 0 }));
+    this.on(ChangePage, (event) => this.emitState(this.state.copyWith({ newIndex: event.index })));
   }
 }

@@ -1,61 +1,29 @@
-import { Equatable } from '@/core/utils/equatable';
-import { type GeneralStatus, InitialStatus, LoadingStatus } from '@/core/utils/general-status';
+import { BlocState } from '@/core/bloc/bloc-state';
+import { type GeneralStatus, InitialStatus, LoadingStatus, type Status } from '@/core/utils/general-status';
+import type { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
 import { AuthLoading, type AuthStatus } from './auth-status';
 
-export class AuthState extends Equatable {
-  constructor(
-    readonly authStatus: AuthStatus,
-    readonly mobile: string,
-    readonly requestStatus: GeneralStatus,
-    readonly validateStatus: GeneralStatus,
-    readonly logoutStatus: GeneralStatus,
-    readonly deleteProfileStatus: GeneralStatus,
-    readonly splashCheckStatus: GeneralStatus,
-  ) {
-    super();
-  }
+interface AuthFields {
+  authStatus: AuthStatus;
+  mobile: string;
+  requestStatus: GeneralStatus;
+  /** A success carries "login" or "register". */
+  validateStatus: Status<'login' | 'register'>;
+  logoutStatus: GeneralStatus;
+  deleteProfileStatus: GeneralStatus;
+  splashCheckStatus: Status<SplashCheck>;
+}
 
+export class AuthState extends BlocState<AuthFields>() {
   static initial(): AuthState {
-    return new AuthState(
-      new AuthLoading(),
-      '',
-      new InitialStatus(),
-      new InitialStatus(),
-      new InitialStatus(),
-      new InitialStatus(),
-      new LoadingStatus(),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.authStatus,
-      this.mobile,
-      this.requestStatus,
-      this.validateStatus,
-      this.logoutStatus,
-      this.deleteProfileStatus,
-      this.splashCheckStatus,
-    ];
-  }
-
-  copyWith(v: {
-    newAuthStatus?: AuthStatus;
-    newMobile?: string;
-    newRequestStatus?: GeneralStatus;
-    newValidateStatus?: GeneralStatus;
-    newLogoutStatus?: GeneralStatus;
-    newDeleteProfileStatus?: GeneralStatus;
-    newSplashCheckStatus?: GeneralStatus;
-  }): AuthState {
-    return new AuthState(
-      v.newAuthStatus ?? this.authStatus,
-      v.newMobile ?? this.mobile,
-      v.newRequestStatus ?? this.requestStatus,
-      v.newValidateStatus ?? this.validateStatus,
-      v.newLogoutStatus ?? this.logoutStatus,
-      v.newDeleteProfileStatus ?? this.deleteProfileStatus,
-      v.newSplashCheckStatus ?? this.splashCheckStatus,
-    );
+    return new AuthState({
+      authStatus: new AuthLoading(),
+      mobile: '',
+      requestStatus: new InitialStatus(),
+      validateStatus: new InitialStatus(),
+      logoutStatus: new InitialStatus(),
+      deleteProfileStatus: new InitialStatus(),
+      splashCheckStatus: new LoadingStatus(),
+    });
   }
 }

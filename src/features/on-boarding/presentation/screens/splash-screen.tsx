@@ -5,7 +5,6 @@ import { settings } from '@/config/settings';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
-import type { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
 import {
   CheckSplashEvent,
@@ -36,7 +35,7 @@ export function SplashScreen() {
       if (status instanceof ErrorStatus) {
         console.log(status.message);
       } else if (status instanceof SuccessStatus) {
-        if ((status.data as SplashCheck).validVersion === 1) authBloc.add(new CheckUserAuthenticated());
+        if (status.data.validVersion === 1) authBloc.add(new CheckUserAuthenticated());
         else setVersionRefused(true);
       }
     },

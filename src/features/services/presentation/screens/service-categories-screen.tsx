@@ -7,8 +7,6 @@ import { useNavigator } from '@/config/routes/navigation/page-context';
 import { settings } from '@/config/settings';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
-import type { BannerEntity } from '@/core/features/common/domain/entities/banner-entity';
-import type { Slider } from '@/core/features/common/domain/entities/slider';
 import { CommonBloc } from '@/core/features/common/presentation/bloc/common-bloc';
 import { LoadBannerEvent, LoadSliderEvent } from '@/core/features/common/presentation/bloc/common-event';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
@@ -56,7 +54,7 @@ const SLIDER_HEIGHT = 160 + 1 + 24;
 
 function HomeSlider() {
   const status = useBlocSelector(useBloc(CommonBloc), (s) => s.sliderStatus);
-  if (status instanceof SuccessStatus) return <CustomCarousel sliders={status.data as readonly Slider[]} />;
+  if (status instanceof SuccessStatus) return <CustomCarousel sliders={status.data} />;
   if (status instanceof ErrorStatus) return null;
   return <div style={{ height: SLIDER_HEIGHT }} aria-hidden="true" />;
 }
@@ -66,7 +64,7 @@ function HomeBanners() {
   if (!(status instanceof SuccessStatus)) return null;
   return (
     <>
-      {(status.data as readonly BannerEntity[]).map((banner) => (
+      {status.data.map((banner) => (
         <section key={banner.id} className="home-banner">
           <SectionTitleWidget title={banner.name} />
           <ServicesBannerList services={banner.services} showSeeAll banner={banner} />

@@ -3,7 +3,6 @@ import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
-import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { SearchServiceBloc } from '@/features/services/presentation/bloc/search-service/search-service-bloc';
 import { LoadMostUsedServices } from '@/features/services/presentation/bloc/search-service/search-service-event';
 import { ServicesBannerList } from './services-banner-list';
@@ -27,7 +26,7 @@ export function MostUsedServices() {
     );
   }
   if (status instanceof SuccessStatus) {
-    return <ServicesBannerList services={status.data as readonly ServiceEntity[]} showSeeAll={false} />;
+    return <ServicesBannerList services={status.data} showSeeAll={false} />;
   }
   // Nothing is shown while loading, but the strip's room is kept so the sections below do not jump.
   return <div style={{ height: STRIP_HEIGHT }} aria-hidden="true" />;

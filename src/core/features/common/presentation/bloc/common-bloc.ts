@@ -6,7 +6,7 @@ import type { GetBanner } from '@/core/features/common/domain/usecases/get-banne
 import type { GetSlider } from '@/core/features/common/domain/usecases/get-slider';
 import type { UseCasePort } from '@/core/usecase/usecase';
 import type { Either } from '@/core/utils/either';
-import { ErrorStatus, type GeneralStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
+import { ErrorStatus, LoadingStatus, type Status, SuccessStatus } from '@/core/utils/general-status';
 import { type CommonEvent, LoadBannerEvent, LoadSliderEvent } from './common-event';
 import { CommonState } from './common-state';
 
@@ -15,8 +15,8 @@ export interface CommonBlocDeps {
   getBanner: UseCasePort<GetBanner>;
 }
 
-function statusOf<T>(result: Either<Failure, T>): GeneralStatus {
-  return result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus<T>(result.value);
+function statusOf<T>(result: Either<Failure, T>): Status<T> {
+  return result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus(result.value);
 }
 
 /** The home tab's slider and banners. */

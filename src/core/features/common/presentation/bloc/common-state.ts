@@ -1,25 +1,15 @@
-import { Equatable } from '@/core/utils/equatable';
-import { type GeneralStatus, InitialStatus, LoadingStatus } from '@/core/utils/general-status';
+import { BlocState } from '@/core/bloc/bloc-state';
+import type { BannerEntity } from '@/core/features/common/domain/entities/banner-entity';
+import type { Slider } from '@/core/features/common/domain/entities/slider';
+import { InitialStatus, LoadingStatus, type Status } from '@/core/utils/general-status';
 
-export class CommonState extends Equatable {
-  constructor(
-    /** A `SuccessStatus` holds the list of `Slider`. */
-    readonly sliderStatus: GeneralStatus,
-    /** A `SuccessStatus` holds the list of `BannerEntity`. */
-    readonly bannerStatus: GeneralStatus,
-  ) {
-    super();
-  }
+interface CommonFields {
+  sliderStatus: Status<readonly Slider[]>;
+  bannerStatus: Status<readonly BannerEntity[]>;
+}
 
+export class CommonState extends BlocState<CommonFields>() {
   static initial(): CommonState {
-    return new CommonState(new InitialStatus(), new LoadingStatus());
-  }
-
-  get props(): readonly unknown[] {
-    return [this.sliderStatus, this.bannerStatus];
-  }
-
-  copyWith(v: { newSliderStatus?: GeneralStatus; newBannerStatus?: GeneralStatus }): CommonState {
-    return new CommonState(v.newSliderStatus ?? this.sliderStatus, v.newBannerStatus ?? this.bannerStatus);
+    return new CommonState({ sliderStatus: new InitialStatus(), bannerStatus: new LoadingStatus() });
   }
 }
