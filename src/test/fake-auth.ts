@@ -11,8 +11,26 @@ import { UserEntity } from '@/features/profile/domain/entities/user-entity';
 import { fakeCatalogue } from './catalogue-registry';
 import { buildTestApp, STUB_PUSH_TOKENS } from './test-app';
 
-export const SIGNED_IN_USER = new UserEntity(1, '09121234567', 'سارا', 'محمدی', '', '', '', 'female');
-export const NO_ACCOUNT = new UserEntity(-1, '', '', '', '', '', '', '');
+export const SIGNED_IN_USER = new UserEntity({
+  id: 1,
+  mobile: '09121234567',
+  firstName: 'سارا',
+  lastName: 'محمدی',
+  birthDate: '',
+  email: '',
+  avatar: '',
+  gender: 'female',
+});
+export const NO_ACCOUNT = new UserEntity({
+  id: -1,
+  mobile: '',
+  firstName: '',
+  lastName: '',
+  birthDate: '',
+  email: '',
+  avatar: '',
+  gender: '',
+});
 
 type Answer<T> = Promise<Either<Failure, T>>;
 

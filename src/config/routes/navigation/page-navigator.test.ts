@@ -87,26 +87,26 @@ class FakeBrowser implements HistoryPort, WindowPort {
 }
 
 const Page = () => null;
-const expert = new ExpertEntity(
-  7,
-  'رضا',
-  'کریمی',
-  '',
-  '',
-  '',
-  '',
-  '',
-  0,
-  0,
-  [],
-  [],
-  undefined,
-  [],
-  [],
-  [],
-  1,
-  undefined,
-);
+const expert = new ExpertEntity({
+  id: 7,
+  firstName: 'رضا',
+  lastName: 'کریمی',
+  maritalStatus: '',
+  mobile: '',
+  bio: '',
+  avatar: '',
+  status: '',
+  works: 0,
+  isFav: 0,
+  services: [],
+  reviews: [],
+  degree: undefined,
+  careers: [],
+  licenses: [],
+  achivments: [],
+  isVerified: 1,
+  startDate: undefined,
+});
 const routes: AnyRouteDefinition[] = (
   ['splash', 'home', 'search', 'order-details', 'order-proposals', 'service-details', 'view-video'] as const
 ).map((name) => ({ name, ...routeMap[name], page: Page }));

@@ -4,11 +4,11 @@ import { ExpertAchivment } from '@/features/experts/domain/entities/expert-achiv
 export class ExpertAchivmentModel extends ExpertAchivment {
   static fromJson(json: JsonObject): ExpertAchivmentModel {
     readStringOrNone(json, 'attachment');
-    return new ExpertAchivmentModel(
-      readInt(json, 'id'),
-      readStringOrNone(json, 'title'),
-      readStringOrNone(json, 'organization'),
-      readStringOrNone(json, 'date'),
-    );
+    return new ExpertAchivmentModel({
+      id: readInt(json, 'id'),
+      title: readStringOrNone(json, 'title'),
+      organization: readStringOrNone(json, 'organization'),
+      date: readStringOrNone(json, 'date'),
+    });
   }
 }

@@ -3,12 +3,12 @@ import { ExpertCareer } from '@/features/experts/domain/entities/expert-career';
 
 export class ExpertCareerModel extends ExpertCareer {
   static fromJson(json: JsonObject): ExpertCareerModel {
-    return new ExpertCareerModel(
-      readInt(json, 'id'),
-      readStringOrNone(json, 'position'),
-      readStringOrNone(json, 'company'),
-      readStringOrNone(json, 'start'),
-      readStringOrNone(json, 'end'),
-    );
+    return new ExpertCareerModel({
+      id: readInt(json, 'id'),
+      position: readStringOrNone(json, 'position'),
+      company: readStringOrNone(json, 'company'),
+      start: readStringOrNone(json, 'start'),
+      end: readStringOrNone(json, 'end'),
+    });
   }
 }

@@ -16,25 +16,25 @@ import { ExpertLicenseModel } from './expert-license-model';
 
 export class ExpertModel extends ExpertEntity {
   static fromJson(json: JsonObject): ExpertModel {
-    return new ExpertModel(
-      readInt(json, 'id'),
-      readText(json, 'first_name'),
-      readText(json, 'last_name'),
-      readText(json, 'marital_status'),
-      readText(json, 'mobile'),
-      readText(json, 'bio'),
-      readText(json, 'avatar'),
-      readText(json, 'status'),
-      readInt(json, 'works'),
-      readInt(json, 'is_fav'),
-      readObjectList(json, 'services', ServiceModel.fromJson),
-      readObjectList(json, 'reviews', ReviewModel.fromJson),
-      readObjectOrNone(json, 'degree', ExpertDegreeModel.fromJson),
-      readObjectList(json, 'careers', ExpertCareerModel.fromJson),
-      readObjectList(json, 'licenses', ExpertLicenseModel.fromJson),
-      readObjectList(json, 'achivments', ExpertAchivmentModel.fromJson),
-      readInt(json, 'is_verified'),
-      readStringOrNone(json, 'start_date'),
-    );
+    return new ExpertModel({
+      id: readInt(json, 'id'),
+      firstName: readText(json, 'first_name'),
+      lastName: readText(json, 'last_name'),
+      maritalStatus: readText(json, 'marital_status'),
+      mobile: readText(json, 'mobile'),
+      bio: readText(json, 'bio'),
+      avatar: readText(json, 'avatar'),
+      status: readText(json, 'status'),
+      works: readInt(json, 'works'),
+      isFav: readInt(json, 'is_fav'),
+      services: readObjectList(json, 'services', ServiceModel.fromJson),
+      reviews: readObjectList(json, 'reviews', ReviewModel.fromJson),
+      degree: readObjectOrNone(json, 'degree', ExpertDegreeModel.fromJson),
+      careers: readObjectList(json, 'careers', ExpertCareerModel.fromJson),
+      licenses: readObjectList(json, 'licenses', ExpertLicenseModel.fromJson),
+      achivments: readObjectList(json, 'achivments', ExpertAchivmentModel.fromJson),
+      isVerified: readInt(json, 'is_verified'),
+      startDate: readStringOrNone(json, 'start_date'),
+    });
   }
 }

@@ -13,16 +13,16 @@ import { AuthRepositoryImpl } from './auth-repository-impl';
 const NETWORK_MESSAGE = 'خطا در برقراری ارتباط با سرور';
 const NETWORK = { message: NETWORK_MESSAGE, code: 500 };
 
-const sara = new UserModel(
-  7,
-  '09120000000',
-  'سارا',
-  'رضایی',
-  '1370-01-02',
-  'sara@example.com',
-  'https://cdn/a.png',
-  'female',
-);
+const sara = new UserModel({
+  id: 7,
+  mobile: '09120000000',
+  firstName: 'سارا',
+  lastName: 'رضایی',
+  birthDate: '1370-01-02',
+  email: 'sara@example.com',
+  avatar: 'https://cdn/a.png',
+  gender: 'female',
+});
 const saraJson = {
   id: 7,
   mobile: '09120000000',
@@ -226,7 +226,16 @@ describe('the stored user', () => {
 
   it('refreshUser rewrites the user with all eight keys and keeps the token', async () => {
     await openStore(signedIn);
-    const edited = new UserModel(7, '09120000000', 'سارا', 'احمدی', '1371-05-06', '', 'null', 'female');
+    const edited = new UserModel({
+      id: 7,
+      mobile: '09120000000',
+      firstName: 'سارا',
+      lastName: 'احمدی',
+      birthDate: '1371-05-06',
+      email: '',
+      avatar: 'null',
+      gender: 'female',
+    });
     await repository.refreshUser(edited);
     await restart();
     expect(repository.getAuthUser()).toEqual(edited);

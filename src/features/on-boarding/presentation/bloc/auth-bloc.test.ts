@@ -28,7 +28,16 @@ import {
 import type { AuthState } from './auth-state';
 import { AuthError, Authenticated, AuthLoading, UnAuthenticated } from './auth-status';
 
-const sara = new UserModel(7, '09120000000', 'سارا', 'رضایی', '', '', 'null', 'female');
+const sara = new UserModel({
+  id: 7,
+  mobile: '09120000000',
+  firstName: 'سارا',
+  lastName: 'رضایی',
+  birthDate: '',
+  email: '',
+  avatar: 'null',
+  gender: 'female',
+});
 const failure = new ApiFailure('کد وارد شده صحیح نیست', 422);
 
 function fakeRepository() {
@@ -245,7 +254,16 @@ describe('refresh, log-out and deletion', () => {
 
   it('RefreshUserEvent while signed in stores the user and keeps the token', async () => {
     const { bloc, states, repository } = await signedIn();
-    const edited = new UserModel(7, '09120000000', 'سارا', 'احمدی', '1371-05-06', '', 'null', 'female');
+    const edited = new UserModel({
+      id: 7,
+      mobile: '09120000000',
+      firstName: 'سارا',
+      lastName: 'احمدی',
+      birthDate: '1371-05-06',
+      email: '',
+      avatar: 'null',
+      gender: 'female',
+    });
     await bloc.add(new RefreshUserEvent(edited));
     expect(repository.refreshUser).toHaveBeenCalledWith(edited);
     expect(states.map((s) => s.authStatus)).toEqual([new Authenticated(edited, 'tok')]);

@@ -3,29 +3,29 @@ import { UserEntity } from '@/features/profile/domain/entities/user-entity';
 
 export class UserModel extends UserEntity {
   static fromJson(json: JsonObject): UserModel {
-    return new UserModel(
-      readInt(json, 'id'),
-      readText(json, 'mobile'),
-      readText(json, 'first_name'),
-      readText(json, 'last_name'),
-      readStringOrEmpty(json, 'birth_date'),
-      readText(json, 'email'),
-      readText(json, 'avatar'),
-      readStringOrEmpty(json, 'gender'),
-    );
+    return new UserModel({
+      id: readInt(json, 'id'),
+      mobile: readText(json, 'mobile'),
+      firstName: readText(json, 'first_name'),
+      lastName: readText(json, 'last_name'),
+      birthDate: readStringOrEmpty(json, 'birth_date'),
+      email: readText(json, 'email'),
+      avatar: readText(json, 'avatar'),
+      gender: readStringOrEmpty(json, 'gender'),
+    });
   }
 
   static fromEntity(user: UserEntity): UserModel {
-    return new UserModel(
-      user.id,
-      user.mobile,
-      user.firstName,
-      user.lastName,
-      user.birthDate,
-      user.email,
-      user.avatar,
-      user.gender,
-    );
+    return new UserModel({
+      id: user.id,
+      mobile: user.mobile,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      birthDate: user.birthDate,
+      email: user.email,
+      avatar: user.avatar,
+      gender: user.gender,
+    });
   }
 
   /** The stored form: all eight keys. */
@@ -44,4 +44,13 @@ export class UserModel extends UserEntity {
 }
 
 /** Returned for a number that has no account yet; recognised by its id alone. */
-export const NO_ACCOUNT_USER = new UserModel(-1, '', '', '', '', '', '', '');
+export const NO_ACCOUNT_USER = new UserModel({
+  id: -1,
+  mobile: '',
+  firstName: '',
+  lastName: '',
+  birthDate: '',
+  email: '',
+  avatar: '',
+  gender: '',
+});

@@ -4,13 +4,13 @@ import { ServiceModel } from './service-model';
 
 export class CategoryModel extends CategoryEntity {
   static fromJson(json: JsonObject): CategoryModel {
-    return new CategoryModel(
-      readInt(json, 'id'),
-      readText(json, 'name'),
-      readText(json, 'image'),
-      readStringOrNone(json, 'banner'),
-      readObjectList(json, 'items', CategoryModel.fromJson),
-      readObjectList(json, 'services', ServiceModel.fromJson),
-    );
+    return new CategoryModel({
+      id: readInt(json, 'id'),
+      name: readText(json, 'name'),
+      image: readText(json, 'image'),
+      banner: readStringOrNone(json, 'banner'),
+      items: readObjectList(json, 'items', CategoryModel.fromJson),
+      services: readObjectList(json, 'services', ServiceModel.fromJson),
+    });
   }
 }

@@ -15,27 +15,27 @@ import { CategoryModel } from './category-model';
 
 export class ServiceModel extends ServiceEntity {
   static fromJson(json: JsonObject): ServiceModel {
-    const service = new ServiceModel(
-      readInt(json, 'id'),
-      readText(json, 'title'),
-      readText(json, 'image'),
-      readStringOrEmpty(json, 'description'),
-      readInt(json, 'active', 1),
-      readObjectOrNone(json, 'category', CategoryModel.fromJson),
-      readObjectList(json, 'tarrifs', Tarrif.fromJson),
-      readObjectList(json, 'features', Feature.fromJson),
-      readObjectList(json, 'reviews', ReviewModel.fromJson),
-      readStringOrEmpty(json, 'price'),
-      readStringOrEmpty(json, 'price_type'),
-      readInt(json, 'all_reviews'),
-      readInt(json, 'all_orders'),
-      readInt(json, 'all_experts'),
-      readStringOrEmpty(json, 'price_description'),
-      readStringOrEmpty(json, 'rule'),
-      readInt(json, 'start_hour'),
-      readInt(json, 'end_hour'),
-      readInt(json, 'delay'),
-    );
+    const service = new ServiceModel({
+      id: readInt(json, 'id'),
+      title: readText(json, 'title'),
+      image: readText(json, 'image'),
+      description: readStringOrEmpty(json, 'description'),
+      active: readInt(json, 'active', 1),
+      category: readObjectOrNone(json, 'category', CategoryModel.fromJson),
+      tarrifs: readObjectList(json, 'tarrifs', Tarrif.fromJson),
+      features: readObjectList(json, 'features', Feature.fromJson),
+      reviews: readObjectList(json, 'reviews', ReviewModel.fromJson),
+      price: readStringOrEmpty(json, 'price'),
+      priceType: readStringOrEmpty(json, 'price_type'),
+      allReviews: readInt(json, 'all_reviews'),
+      allOrders: readInt(json, 'all_orders'),
+      allExperts: readInt(json, 'all_experts'),
+      priceDescription: readStringOrEmpty(json, 'price_description'),
+      rule: readStringOrEmpty(json, 'rule'),
+      startHour: readInt(json, 'start_hour'),
+      endHour: readInt(json, 'end_hour'),
+      delay: readInt(json, 'delay'),
+    });
     // Read so that a malformed expert fails the parse; the service keeps no experts.
     readObjectList(json, 'top_experts', ExpertModel.fromJson);
     return service;

@@ -7,7 +7,27 @@ import { renderPage } from '@/test/render-page';
 import { SearchServiceScreen } from './search-service-screen';
 
 const service = (id: number, title: string, active = 1) =>
-  new ServiceEntity(id, title, '', '', active, undefined, [], [], [], '', '', 0, 0, 0, '', '', 0, 0, 0);
+  new ServiceEntity({
+    id,
+    title,
+    image: '',
+    description: '',
+    active,
+    category: undefined,
+    tarrifs: [],
+    features: [],
+    reviews: [],
+    price: '',
+    priceType: '',
+    allReviews: 0,
+    allOrders: 0,
+    allExperts: 0,
+    priceDescription: '',
+    rule: '',
+    startHour: 0,
+    endHour: 0,
+    delay: 0,
+  });
 
 function type(text: string) {
   fireEvent.change(screen.getByRole('searchbox', { name: 'جستجوی خدمت' }), { target: { value: text } });

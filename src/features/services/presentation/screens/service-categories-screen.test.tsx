@@ -10,8 +10,34 @@ import { renderOnHome } from '@/test/render-page';
 import { ServiceCategoriesScreen, telLink } from './service-categories-screen';
 
 const service = (id: number, title: string) =>
-  new ServiceEntity(id, title, '', '', 1, undefined, [], [], [], '', '', 0, 0, 0, '', '', 0, 0, 0);
-const nails = new CategoryEntity(1, 'ناخن', '', undefined, [new CategoryEntity(101, 'کاشت ناخن', '')]);
+  new ServiceEntity({
+    id,
+    title,
+    image: '',
+    description: '',
+    active: 1,
+    category: undefined,
+    tarrifs: [],
+    features: [],
+    reviews: [],
+    price: '',
+    priceType: '',
+    allReviews: 0,
+    allOrders: 0,
+    allExperts: 0,
+    priceDescription: '',
+    rule: '',
+    startHour: 0,
+    endHour: 0,
+    delay: 0,
+  });
+const nails = new CategoryEntity({
+  id: 1,
+  name: 'ناخن',
+  image: '',
+  banner: undefined,
+  items: [new CategoryEntity({ id: 101, name: 'کاشت ناخن', image: '' })],
+});
 
 describe('ServiceCategoriesScreen', () => {
   it('shows what loaded and, entered again, asks only for what had not loaded', async () => {

@@ -12,37 +12,46 @@ import { ServiceDetailsScreen } from './service-details-screen';
 
 function service(id: number, over: { priceType?: string; reviews?: Review[] } = {}) {
   const tarrifs = [new Tarrif('کاشت کامل', '450,000', 'هر دست')];
-  return new ServiceEntity(
+  return new ServiceEntity({
     id,
-    `خدمت ${id}`,
-    '',
-    '<p>توضیح</p>',
-    1,
-    undefined,
+    title: `خدمت ${id}`,
+    image: '',
+    description: '<p>توضیح</p>',
+    active: 1,
+    category: undefined,
     tarrifs,
-    [],
-    over.reviews ?? [],
-    '300,000 تا 450,000',
-    over.priceType ?? 'fixed',
-    1200,
-    85,
-    12,
-    '<p>هزینه رفت و آمد جداست</p>',
-    '',
-    9,
-    21,
-    2,
-  );
+    features: [],
+    reviews: over.reviews ?? [],
+    price: '300,000 تا 450,000',
+    priceType: over.priceType ?? 'fixed',
+    allReviews: 1200,
+    allOrders: 85,
+    allExperts: 12,
+    priceDescription: '<p>هزینه رفت و آمد جداست</p>',
+    rule: '',
+    startHour: 9,
+    endHour: 21,
+    delay: 2,
+  });
 }
 
-const review = new Review(
-  1,
-  new UserEntity(1, '', 'سارا', 'احمدی', '', '', '', ''),
-  undefined,
-  5,
-  'عالی',
-  '2024-11-03T12:00:00Z',
-);
+const review = new Review({
+  id: 1,
+  user: new UserEntity({
+    id: 1,
+    mobile: '',
+    firstName: 'سارا',
+    lastName: 'احمدی',
+    birthDate: '',
+    email: '',
+    avatar: '',
+    gender: '',
+  }),
+  service: undefined,
+  rate: 5,
+  message: 'عالی',
+  createdAt: '2024-11-03T12:00:00Z',
+});
 
 function open() {
   const { registry, uc } = catalogueRegistry();

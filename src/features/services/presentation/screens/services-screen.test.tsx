@@ -10,11 +10,37 @@ import { renderPage } from '@/test/render-page';
 import { ServicesScreen } from './services-screen';
 
 const service = (id: number) =>
-  new ServiceEntity(id, `خدمت ${id}`, '', '', 1, undefined, [], [], [], '', '', 0, 0, 0, '', '', 0, 0, 0);
-const nails = new CategoryEntity(1, 'ناخن', '', undefined, [
-  new CategoryEntity(101, 'کاشت ناخن', ''),
-  new CategoryEntity(102, 'مانیکور', ''),
-]);
+  new ServiceEntity({
+    id,
+    title: `خدمت ${id}`,
+    image: '',
+    description: '',
+    active: 1,
+    category: undefined,
+    tarrifs: [],
+    features: [],
+    reviews: [],
+    price: '',
+    priceType: '',
+    allReviews: 0,
+    allOrders: 0,
+    allExperts: 0,
+    priceDescription: '',
+    rule: '',
+    startHour: 0,
+    endHour: 0,
+    delay: 0,
+  });
+const nails = new CategoryEntity({
+  id: 1,
+  name: 'ناخن',
+  image: '',
+  banner: undefined,
+  items: [
+    new CategoryEntity({ id: 101, name: 'کاشت ناخن', image: '' }),
+    new CategoryEntity({ id: 102, name: 'مانیکور', image: '' }),
+  ],
+});
 
 /** Every paging row is in view at once, as on a tall screen with a short page. */
 class InView {

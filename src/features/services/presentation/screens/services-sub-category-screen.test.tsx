@@ -10,8 +10,20 @@ import { catalogueRegistry } from '@/test/catalogue-registry';
 import { renderPage } from '@/test/render-page';
 import { ServicesSubCategoryScreen } from './services-sub-category-screen';
 
-const nails = new CategoryEntity(1, 'ناخن', '', undefined, [new CategoryEntity(101, 'کاشت ناخن', '')]);
-const hair = new CategoryEntity(2, 'مو', '', undefined, [new CategoryEntity(201, 'رنگ مو', '')]);
+const nails = new CategoryEntity({
+  id: 1,
+  name: 'ناخن',
+  image: '',
+  banner: undefined,
+  items: [new CategoryEntity({ id: 101, name: 'کاشت ناخن', image: '' })],
+});
+const hair = new CategoryEntity({
+  id: 2,
+  name: 'مو',
+  image: '',
+  banner: undefined,
+  items: [new CategoryEntity({ id: 201, name: 'رنگ مو', image: '' })],
+});
 
 /** The sub-category page of `category`, with the category tree loaded, after `selected` was selected. */
 async function open(category: number, selected?: CategoryEntity) {

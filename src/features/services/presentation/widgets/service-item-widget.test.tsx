@@ -5,7 +5,27 @@ import { ServiceEntity } from '@/features/services/domain/entities/service-entit
 import { ServiceItemWidget } from './service-item-widget';
 
 const service = (active: number, features: Feature[] = []) =>
-  new ServiceEntity(3, 'نظافت راه پله', '', '', active, undefined, [], features, [], '', '', 0, 0, 0, '', '', 0, 0, 0);
+  new ServiceEntity({
+    id: 3,
+    title: 'نظافت راه پله',
+    image: '',
+    description: '',
+    active,
+    category: undefined,
+    tarrifs: [],
+    features,
+    reviews: [],
+    price: '',
+    priceType: '',
+    allReviews: 0,
+    allOrders: 0,
+    allExperts: 0,
+    priceDescription: '',
+    rule: '',
+    startHour: 0,
+    endHour: 0,
+    delay: 0,
+  });
 
 describe('ServiceItemWidget', () => {
   it.each([

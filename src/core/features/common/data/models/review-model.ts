@@ -6,14 +6,14 @@ import { ServiceModel } from '@/features/services/data/models/service-model';
 
 export class ReviewModel extends Review {
   static fromJson(json: JsonObject): ReviewModel {
-    const review = new ReviewModel(
-      readInt(json, 'id'),
-      readObjectOrNone(json, 'user', UserModel.fromJson),
-      readObjectOrNone(json, 'service', ServiceModel.fromJson),
-      readReal(json, 'rate'),
-      readText(json, 'message'),
-      readText(json, 'created_at'),
-    );
+    const review = new ReviewModel({
+      id: readInt(json, 'id'),
+      user: readObjectOrNone(json, 'user', UserModel.fromJson),
+      service: readObjectOrNone(json, 'service', ServiceModel.fromJson),
+      rate: readReal(json, 'rate'),
+      message: readText(json, 'message'),
+      createdAt: readText(json, 'created_at'),
+    });
     // Read so that a malformed expert fails the parse; the review keeps no expert.
     readObjectOrNone(json, 'expert', ExpertModel.fromJson);
     return review;

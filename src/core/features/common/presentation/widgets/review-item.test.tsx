@@ -5,18 +5,39 @@ import { UserEntity } from '@/features/profile';
 import { ServiceEntity } from '@/features/services';
 import { ReviewItem } from './review-item';
 
-const user = (firstName: string) => new UserEntity(9, '', firstName, 'احمدی', '', '', '', '');
-const service = new ServiceEntity(15, 'کاشت ناخن', '', '', 1, undefined, [], [], [], '', '', 0, 0, 0, '', '', 0, 0, 0);
+const user = (firstName: string) =>
+  new UserEntity({ id: 9, mobile: '', firstName, lastName: 'احمدی', birthDate: '', email: '', avatar: '', gender: '' });
+const service = new ServiceEntity({
+  id: 15,
+  title: 'کاشت ناخن',
+  image: '',
+  description: '',
+  active: 1,
+  category: undefined,
+  tarrifs: [],
+  features: [],
+  reviews: [],
+  price: '',
+  priceType: '',
+  allReviews: 0,
+  allOrders: 0,
+  allExperts: 0,
+  priceDescription: '',
+  rule: '',
+  startHour: 0,
+  endHour: 0,
+  delay: 0,
+});
 
 function row(over: Partial<{ user: UserEntity | undefined; service: ServiceEntity | undefined; createdAt: string }>) {
-  const review = new Review(
-    1,
-    'user' in over ? over.user : user('سارا'),
-    'service' in over ? over.service : service,
-    4,
-    'خیلی تمیز کار کردند',
-    over.createdAt ?? '2024-11-03T12:15:00.000000Z',
-  );
+  const review = new Review({
+    id: 1,
+    user: 'user' in over ? over.user : user('سارا'),
+    service: 'service' in over ? over.service : service,
+    rate: 4,
+    message: 'خیلی تمیز کار کردند',
+    createdAt: over.createdAt ?? '2024-11-03T12:15:00.000000Z',
+  });
   return render(<ReviewItem review={review} />).container;
 }
 

@@ -15,7 +15,27 @@ import {
 } from './searched-services-status';
 
 const service = (id: number, title = `خدمت ${id}`) =>
-  new ServiceEntity(id, title, '', '', 1, undefined, [], [], [], '', '', 0, 0, 0, '', '', 0, 0, 0);
+  new ServiceEntity({
+    id,
+    title,
+    image: '',
+    description: '',
+    active: 1,
+    category: undefined,
+    tarrifs: [],
+    features: [],
+    reviews: [],
+    price: '',
+    priceType: '',
+    allReviews: 0,
+    allOrders: 0,
+    allExperts: 0,
+    priceDescription: '',
+    rule: '',
+    startHour: 0,
+    endHour: 0,
+    delay: 0,
+  });
 
 function setUp() {
   const search = controllable<StringPageParam, Paged<ServiceEntity>>();

@@ -9,8 +9,11 @@ import {
   LoadCategoriesEvent,
 } from './service-categories-event';
 
-const sub = new CategoryEntity(11, 'کاشت ناخن', '');
-const tree = [new CategoryEntity(1, 'ناخن', '', undefined, [sub]), new CategoryEntity(2, 'مو', '')];
+const sub = new CategoryEntity({ id: 11, name: 'کاشت ناخن', image: '' });
+const tree = [
+  new CategoryEntity({ id: 1, name: 'ناخن', image: '', banner: undefined, items: [sub] }),
+  new CategoryEntity({ id: 2, name: 'مو', image: '' }),
+];
 
 function setUp() {
   const categories = controllable<void, CategoryEntity[]>();
@@ -57,7 +60,7 @@ describe('ServiceCategoriesBloc', () => {
   it('selecting a category with the selected id emits nothing', () => {
     const { bloc, emissions } = setUp();
     bloc.add(new ChangeSelectedCategoryEvent(tree[0]!));
-    bloc.add(new ChangeSelectedCategoryEvent(new CategoryEntity(1, 'نام دیگر')));
+    bloc.add(new ChangeSelectedCategoryEvent(new CategoryEntity({ id: 1, name: 'نام دیگر' })));
     expect(emissions()).toBe(1);
     expect(bloc.state.selectedCategory).toBe(tree[0]);
   });

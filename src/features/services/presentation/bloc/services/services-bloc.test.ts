@@ -10,7 +10,27 @@ import { ServicesError, type ServicesLoaded, ServicesLoading } from './services-
 import { SingleServiceError, type SingleServiceLoaded, SingleServiceLoading } from './single-service-status';
 
 const service = (id: number) =>
-  new ServiceEntity(id, `خدمت ${id}`, '', '', 1, undefined, [], [], [], '', '', 0, 0, 0, '', '', 0, 0, 0);
+  new ServiceEntity({
+    id,
+    title: `خدمت ${id}`,
+    image: '',
+    description: '',
+    active: 1,
+    category: undefined,
+    tarrifs: [],
+    features: [],
+    reviews: [],
+    price: '',
+    priceType: '',
+    allReviews: 0,
+    allOrders: 0,
+    allExperts: 0,
+    priceDescription: '',
+    rule: '',
+    startHour: 0,
+    endHour: 0,
+    delay: 0,
+  });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => service(from + i));
 const page = (data: ServiceEntity[], last_page: number | undefined): Paged<ServiceEntity> => ({ data, last_page });
 
