@@ -1,3 +1,4 @@
+import { aUser } from '@/test/fixtures';
 // AuthBloc over a repository whose answers each test chooses, built by the sign-in module.
 
 import { vi } from 'vitest';
@@ -7,30 +8,11 @@ import type { PushTokenSource } from '@/core/services/push-token-source';
 import { type Either, right } from '@/core/utils/either';
 import { AuthRepository, type SignInResult } from '@/features/on-boarding/domain/repositories/auth-repository';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
-import { UserEntity } from '@/features/profile/domain/entities/user-entity';
 import { fakeCatalogue } from './catalogue-registry';
 import { buildTestApp, STUB_PUSH_TOKENS } from './test-app';
 
-export const SIGNED_IN_USER = new UserEntity({
-  id: 1,
-  mobile: '09121234567',
-  firstName: 'سارا',
-  lastName: 'محمدی',
-  birthDate: '',
-  email: '',
-  avatar: '',
-  gender: 'female',
-});
-export const NO_ACCOUNT = new UserEntity({
-  id: -1,
-  mobile: '',
-  firstName: '',
-  lastName: '',
-  birthDate: '',
-  email: '',
-  avatar: '',
-  gender: '',
-});
+export const SIGNED_IN_USER = aUser({ mobile: '09121234567', firstName: 'سارا', lastName: 'محمدی', gender: 'female' });
+export const NO_ACCOUNT = aUser({ id: -1 });
 
 type Answer<T> = Promise<Either<Failure, T>>;
 

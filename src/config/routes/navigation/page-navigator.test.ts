@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type RouteName, routeMap } from '@/config/routes/route-map';
-import { ExpertEntity } from '@/features/experts';
+import { anExpert } from '@/test/fixtures';
 import { type HistoryPort, PageNavigator, type WindowPort } from './page-navigator';
 import type { AnyRouteDefinition } from './route-definition';
 
@@ -87,26 +87,7 @@ class FakeBrowser implements HistoryPort, WindowPort {
 }
 
 const Page = () => null;
-const expert = new ExpertEntity({
-  id: 7,
-  firstName: 'رضا',
-  lastName: 'کریمی',
-  maritalStatus: '',
-  mobile: '',
-  bio: '',
-  avatar: '',
-  status: '',
-  works: 0,
-  isFav: 0,
-  services: [],
-  reviews: [],
-  degree: undefined,
-  careers: [],
-  licenses: [],
-  achivments: [],
-  isVerified: 1,
-  startDate: undefined,
-});
+const expert = anExpert({ id: 7, firstName: 'رضا', lastName: 'کریمی', isVerified: 1 });
 const routes: AnyRouteDefinition[] = (
   ['splash', 'home', 'search', 'order-details', 'order-proposals', 'service-details', 'view-video'] as const
 ).map((name) => ({ name, ...routeMap[name], page: Page }));

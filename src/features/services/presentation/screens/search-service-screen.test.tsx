@@ -1,33 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StringPageParam } from '@/core/params/string-page-param';
-import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { catalogueRegistry } from '@/test/catalogue-registry';
+import { aService } from '@/test/fixtures';
 import { renderPage } from '@/test/render-page';
 import { SearchServiceScreen } from './search-service-screen';
 
-const service = (id: number, title: string, active = 1) =>
-  new ServiceEntity({
-    id,
-    title,
-    image: '',
-    description: '',
-    active,
-    category: undefined,
-    tarrifs: [],
-    features: [],
-    reviews: [],
-    price: '',
-    priceType: '',
-    allReviews: 0,
-    allOrders: 0,
-    allExperts: 0,
-    priceDescription: '',
-    rule: '',
-    startHour: 0,
-    endHour: 0,
-    delay: 0,
-  });
+const service = (id: number, title: string, active = 1) => aService({ id, title, active });
 
 function type(text: string) {
   fireEvent.change(screen.getByRole('searchbox', { name: 'جستجوی خدمت' }), { target: { value: text } });

@@ -3,34 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { BannerEntity } from '@/core/features/common/domain/entities/banner-entity';
 import { Slider } from '@/core/features/common/domain/entities/slider';
 import { CategoryEntity } from '@/features/services/domain/entities/category-entity';
-import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/service-categories/service-categories-bloc';
 import { catalogueRegistry } from '@/test/catalogue-registry';
+import { aService } from '@/test/fixtures';
 import { renderOnHome } from '@/test/render-page';
 import { ServiceCategoriesScreen, telLink } from './service-categories-screen';
 
-const service = (id: number, title: string) =>
-  new ServiceEntity({
-    id,
-    title,
-    image: '',
-    description: '',
-    active: 1,
-    category: undefined,
-    tarrifs: [],
-    features: [],
-    reviews: [],
-    price: '',
-    priceType: '',
-    allReviews: 0,
-    allOrders: 0,
-    allExperts: 0,
-    priceDescription: '',
-    rule: '',
-    startHour: 0,
-    endHour: 0,
-    delay: 0,
-  });
+const service = (id: number, title: string) => aService({ id, title });
 const nails = new CategoryEntity({
   id: 1,
   name: 'ناخن',

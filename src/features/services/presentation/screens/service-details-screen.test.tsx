@@ -1,26 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Review } from '@/core/features/common/domain/entities/review';
-import { UserEntity } from '@/features/profile';
-import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { Tarrif } from '@/features/services/domain/entities/tarrif';
 import { ServicesBloc } from '@/features/services/presentation/bloc/services/services-bloc';
 import { LoadSingleService } from '@/features/services/presentation/bloc/services/services-event';
 import { catalogueRegistry } from '@/test/catalogue-registry';
+import { aService, aUser } from '@/test/fixtures';
 import { renderPage } from '@/test/render-page';
 import { ServiceDetailsScreen } from './service-details-screen';
 
 function service(id: number, over: { priceType?: string; reviews?: Review[] } = {}) {
   const tarrifs = [new Tarrif('کاشت کامل', '450,000', 'هر دست')];
-  return new ServiceEntity({
+  return aService({
     id,
     title: `خدمت ${id}`,
-    image: '',
     description: '<p>توضیح</p>',
-    active: 1,
-    category: undefined,
     tarrifs,
-    features: [],
     reviews: over.reviews ?? [],
     price: '300,000 تا 450,000',
     priceType: over.priceType ?? 'fixed',
@@ -28,7 +23,6 @@ function service(id: number, over: { priceType?: string; reviews?: Review[] } = 
     allOrders: 85,
     allExperts: 12,
     priceDescription: '<p>هزینه رفت و آمد جداست</p>',
-    rule: '',
     startHour: 9,
     endHour: 21,
     delay: 2,
@@ -37,16 +31,7 @@ function service(id: number, over: { priceType?: string; reviews?: Review[] } = 
 
 const review = new Review({
   id: 1,
-  user: new UserEntity({
-    id: 1,
-    mobile: '',
-    firstName: 'سارا',
-    lastName: 'احمدی',
-    birthDate: '',
-    email: '',
-    avatar: '',
-    gender: '',
-  }),
+  user: aUser({ firstName: 'سارا', lastName: 'احمدی' }),
   service: undefined,
   rate: 5,
   message: 'عالی',

@@ -2,35 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdPageParam } from '@/core/params/id-page-param';
 import { CategoryEntity } from '@/features/services/domain/entities/category-entity';
-import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/service-categories/service-categories-bloc';
 import { ChangeSelectedCategoryEvent } from '@/features/services/presentation/bloc/service-categories/service-categories-event';
 import { catalogueRegistry } from '@/test/catalogue-registry';
+import { aService } from '@/test/fixtures';
 import { renderPage } from '@/test/render-page';
 import { ServicesScreen } from './services-screen';
 
-const service = (id: number) =>
-  new ServiceEntity({
-    id,
-    title: `خدمت ${id}`,
-    image: '',
-    description: '',
-    active: 1,
-    category: undefined,
-    tarrifs: [],
-    features: [],
-    reviews: [],
-    price: '',
-    priceType: '',
-    allReviews: 0,
-    allOrders: 0,
-    allExperts: 0,
-    priceDescription: '',
-    rule: '',
-    startHour: 0,
-    endHour: 0,
-    delay: 0,
-  });
+const service = (id: number) => aService({ id, title: `خدمت ${id}` });
 const nails = new CategoryEntity({
   id: 1,
   name: 'ناخن',

@@ -1,31 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Feature } from '@/features/services/domain/entities/feature';
-import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import { aService } from '@/test/fixtures';
 import { ServiceItemWidget } from './service-item-widget';
 
 const service = (active: number, features: Feature[] = []) =>
-  new ServiceEntity({
-    id: 3,
-    title: 'نظافت راه پله',
-    image: '',
-    description: '',
-    active,
-    category: undefined,
-    tarrifs: [],
-    features,
-    reviews: [],
-    price: '',
-    priceType: '',
-    allReviews: 0,
-    allOrders: 0,
-    allExperts: 0,
-    priceDescription: '',
-    rule: '',
-    startHour: 0,
-    endHour: 0,
-    delay: 0,
-  });
+  aService({ id: 3, title: 'نظافت راه پله', active, features });
 
 describe('ServiceItemWidget', () => {
   it.each([

@@ -1,33 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Review } from '@/core/features/common/domain/entities/review';
-import { UserEntity } from '@/features/profile';
-import { ServiceEntity } from '@/features/services';
+import type { UserEntity } from '@/features/profile';
+import type { ServiceEntity } from '@/features/services';
+import { aService, aUser } from '@/test/fixtures';
 import { ReviewItem } from './review-item';
 
-const user = (firstName: string) =>
-  new UserEntity({ id: 9, mobile: '', firstName, lastName: 'احمدی', birthDate: '', email: '', avatar: '', gender: '' });
-const service = new ServiceEntity({
-  id: 15,
-  title: 'کاشت ناخن',
-  image: '',
-  description: '',
-  active: 1,
-  category: undefined,
-  tarrifs: [],
-  features: [],
-  reviews: [],
-  price: '',
-  priceType: '',
-  allReviews: 0,
-  allOrders: 0,
-  allExperts: 0,
-  priceDescription: '',
-  rule: '',
-  startHour: 0,
-  endHour: 0,
-  delay: 0,
-});
+const user = (firstName: string) => aUser({ id: 9, firstName, lastName: 'احمدی' });
+const service = aService({ id: 15, title: 'کاشت ناخن' });
 
 function row(over: Partial<{ user: UserEntity | undefined; service: ServiceEntity | undefined; createdAt: string }>) {
   const review = new Review({

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Paged } from '@/core/errors/guard-request';
 import { StringPageParam } from '@/core/params/string-page-param';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
-import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { controllable } from '@/test/controllable';
+import { aService } from '@/test/fixtures';
 import { SearchServiceBloc } from './search-service-bloc';
 import { LoadMostUsedServices, LoadSearchedService, ResetSearch } from './search-service-event';
 import type { SearchServiceState } from './search-service-state';
@@ -14,28 +15,7 @@ import {
   SearchedServicesLoading,
 } from './searched-services-status';
 
-const service = (id: number, title = `خدمت ${id}`) =>
-  new ServiceEntity({
-    id,
-    title,
-    image: '',
-    description: '',
-    active: 1,
-    category: undefined,
-    tarrifs: [],
-    features: [],
-    reviews: [],
-    price: '',
-    priceType: '',
-    allReviews: 0,
-    allOrders: 0,
-    allExperts: 0,
-    priceDescription: '',
-    rule: '',
-    startHour: 0,
-    endHour: 0,
-    delay: 0,
-  });
+const service = (id: number, title = `خدمت ${id}`) => aService({ id, title });
 
 function setUp() {
   const search = controllable<StringPageParam, Paged<ServiceEntity>>();

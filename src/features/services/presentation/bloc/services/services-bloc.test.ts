@@ -1,36 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Paged } from '@/core/errors/guard-request';
 import { IdPageParam } from '@/core/params/id-page-param';
-import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { controllable } from '@/test/controllable';
+import { aService } from '@/test/fixtures';
 import { ServicesBloc } from './services-bloc';
 import { LoadCategoryServices, LoadSingleService } from './services-event';
 import type { ServicesState } from './services-state';
 import { ServicesError, type ServicesLoaded, ServicesLoading } from './services-status';
 import { SingleServiceError, type SingleServiceLoaded, SingleServiceLoading } from './single-service-status';
 
-const service = (id: number) =>
-  new ServiceEntity({
-    id,
-    title: `خدمت ${id}`,
-    image: '',
-    description: '',
-    active: 1,
-    category: undefined,
-    tarrifs: [],
-    features: [],
-    reviews: [],
-    price: '',
-    priceType: '',
-    allReviews: 0,
-    allOrders: 0,
-    allExperts: 0,
-    priceDescription: '',
-    rule: '',
-    startHour: 0,
-    endHour: 0,
-    delay: 0,
-  });
+const service = (id: number) => aService({ id, title: `خدمت ${id}` });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => service(from + i));
 const page = (data: ServiceEntity[], last_page: number | undefined): Paged<ServiceEntity> => ({ data, last_page });
 

@@ -1,0 +1,66 @@
+// Entities for tests: every field has a plain default, so a test names only the fields it is about.
+
+import { ExpertEntity, type ExpertEntityFields } from '@/features/experts/domain/entities/expert-entity';
+import { UserEntity, type UserEntityFields } from '@/features/profile/domain/entities/user-entity';
+import { ServiceEntity, type ServiceEntityFields } from '@/features/services/domain/entities/service-entity';
+
+export function aService(fields: Partial<ServiceEntityFields> & Pick<ServiceEntityFields, 'id'>): ServiceEntity {
+  return new ServiceEntity({
+    title: '',
+    image: '',
+    description: '',
+    active: 1,
+    category: undefined,
+    tarrifs: [],
+    features: [],
+    reviews: [],
+    price: '',
+    priceType: '',
+    allReviews: 0,
+    allOrders: 0,
+    allExperts: 0,
+    priceDescription: '',
+    rule: '',
+    startHour: 0,
+    endHour: 0,
+    delay: 0,
+    ...fields,
+  });
+}
+
+export function aUser(fields: Partial<UserEntityFields> = {}): UserEntity {
+  return new UserEntity({
+    id: 1,
+    mobile: '',
+    firstName: '',
+    lastName: '',
+    birthDate: '',
+    email: '',
+    avatar: '',
+    gender: '',
+    ...fields,
+  });
+}
+
+export function anExpert(fields: Partial<ExpertEntityFields> & Pick<ExpertEntityFields, 'id'>): ExpertEntity {
+  return new ExpertEntity({
+    firstName: '',
+    lastName: '',
+    maritalStatus: '',
+    mobile: '',
+    bio: '',
+    avatar: '',
+    status: '',
+    works: 0,
+    isFav: 0,
+    services: [],
+    reviews: [],
+    degree: undefined,
+    careers: [],
+    licenses: [],
+    achivments: [],
+    isVerified: 0,
+    startDate: undefined,
+    ...fields,
+  });
+}
