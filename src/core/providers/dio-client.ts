@@ -2,7 +2,7 @@
 
 import axios, { type AxiosInstance, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
 import { settings } from '@/config/settings';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { AuthSession } from '@/core/session/auth-session';
 
 /** No answer headers within this time aborts the call as a connection failure. */
 export const CONNECT_TIMEOUT_MS = 65_000;
@@ -37,7 +37,7 @@ export const DioClient = {
       headers: {
         'Content-Type': 'application/json',
         Accept: 'application/json',
-        Authorization: `Bearer ${PreferenceUtils.getString('jwt-token')}`,
+        Authorization: `Bearer ${AuthSession.token()}`,
       },
     };
   },

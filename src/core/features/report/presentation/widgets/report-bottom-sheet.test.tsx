@@ -9,6 +9,7 @@ import { PoliceRequest } from '@/core/features/report/domain/usecases/police-req
 import { ReportItem } from '@/core/features/report/domain/usecases/report-item';
 import { ReportBloc } from '@/core/features/report/presentation/bloc/report-bloc';
 import { PoliceRequestEvent } from '@/core/features/report/presentation/bloc/report-event';
+import { AuthSession } from '@/core/session/auth-session';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { showPoliceDialog } from '@/features/orders/presentation/widgets/dialogs/police-dialog';
@@ -109,7 +110,7 @@ describe('ReportBottomSheet', () => {
 
 describe('PoliceDialog', () => {
   it('sends the order id, confirms and closes', async () => {
-    await PreferenceUtils.setString('jwt-token', 'token-9');
+    await AuthSession.save('token-9', '');
     let auth: string | null = null;
     server.use(
       http.post(POLICE, async ({ request }) => {
