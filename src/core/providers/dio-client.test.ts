@@ -2,9 +2,10 @@ import { IDBFactory } from 'fake-indexeddb';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { guardRequest } from '@/core/errors/guard-request';
+import { AuthSession } from '@/core/session/auth-session';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { server } from '@/test/msw-server';
-import { backendUrl, CONNECT_TIMEOUT_MS, DioClient, HttpClient } from './dio-client';
+import { backendUrl, CONNECT_TIMEOUT_MS, DioClient, HttpClient, type RequestOptions } from './dio-client';
 
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
@@ -29,10 +30,12 @@ describe('DioClient.getAuthOptions', () => {
     );
     return seen;
   }
-  const call = () => client.post(backendUrl('/user/auth/set-token'), {}, DioClient.getAuthOptions());
+  const call = (options: RequestOptions = DioClient.getAuthOptions()) =>
+    client.post(backendUrl('/user/auth/set-token'), {}, options);
 
   it('sends "Bearer " and nothing after it when signed out', async () => {
-    expect(DioClient.getAuthOptions().headers?.Authorization).toBe('Bearer ');
+    // The options carry the mark only; the client builds the header when the call is sent.
+    expect(DioClient.getAuthOptions()).toEqual({ authenticated: true });
     const seen = recordAuthorization();
     await call();
     // HTTP drops the trailing space of a header value: the server sees the scheme alone.
@@ -41,11 +44,30 @@ describe('DioClient.getAuthOptions', () => {
 
   it('reads the stored token at every call, so a sign-in and sign-out take effect on the next call', async () => {
     const seen = recordAuthorization();
-    await PreferenceUtils.setString('jwt-token', 'tok-1');
+    await AuthSession.save('tok-1', '{}');
     await call();
-    await PreferenceUtils.setString('jwt-token', '');
+    await AuthSession.clear();
     await call();
-    expect(seen).toEqual(['Bearer tok-1', 'Bearer']);
+    await AuthSession.save('tok-2', '{}');
+    await call();
+    expect(seen).toEqual(['Bearer tok-1', 'Bearer', 'Bearer tok-2']);
+  });
+
+  it.each<[string, RequestOptions, string | null]>([
+    ['a marked call', DioClient.getAuthOptions(), 'Bearer tok-1'],
+    ['a call without the mark', {}, null],
+    ['a call with a header of its own and no mark', { headers: { Authorization: 'Bearer forged' } }, null],
+    [
+      'a marked call with a header of its own',
+      { authenticated: true, headers: { authorization: 'x' } },
+      'Bearer tok-1',
+    ],
+    ['a reverse-geocoding call', DioClient.getNeshanOptions(), null],
+  ])('signed in, %s carries %s', async (_, options, expected) => {
+    await AuthSession.save('tok-1', '{}');
+    const seen = recordAuthorization();
+    await call(options);
+    expect(seen).toEqual([expected]);
   });
 
   it('sends JSON headers on every call', async () => {
@@ -60,6 +82,19 @@ describe('DioClient.getAuthOptions', () => {
     expect(headers?.get('Accept')).toBe('application/json');
     expect(headers?.get('Content-Type')).toContain('application/json');
     expect(headers?.has('Authorization')).toBe(false);
+  });
+
+  it('sends the geocoding key as "Api-Key: service.<key>"', async () => {
+    let apiKey: string | null = null;
+    server.use(
+      http.post('/api/user/version', ({ request }) => {
+        apiKey = request.headers.get('Api-Key');
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    await client.post(backendUrl('/user/version'), {}, DioClient.getNeshanOptions());
+    // The tests build without a key.
+    expect(apiKey).toBe('service.');
   });
 });
 
