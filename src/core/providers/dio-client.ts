@@ -1,17 +1,24 @@
 // The app's HTTP client. DioClient holds the one shared base options object and the per-call option
-// sets; HttpClient sends the calls built from them. The bearer header is added by the client alone,
-// to calls marked `authenticated`, with the token the auth session holds when the call is sent; any
-// other call carries no Authorization header.
+// sets; HttpClient sends JSON calls, multipart uploads and downloads built from them. Guarantees:
+// - the bearer header is added by the client alone, to calls marked `authenticated`, with the token
+//   the auth session holds when the call is sent; any other call carries no Authorization header;
+// - the caller's abort signal is honoured at any moment, beside the connect time-out;
+// - the connect time-out ends when the answer's headers arrive or the first upload progress is
+//   reported, and never cuts a transfer short;
+// - progress is a fraction 0..1 that only rises and reaches 1 when the call succeeds.
+// JSON calls and downloads go over fetch (its promise settles at the headers); uploads go over
+// XMLHttpRequest, the one browser API that reports upload progress over HTTP/1.1.
 
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { settings } from '@/config/settings';
 import { AuthSession } from '@/core/session/auth-session';
-import type { RequestOptions } from './request-options';
+import { ConnectTimer } from './connect-timeout';
+import type { RequestOptions, UploadOptions } from './request-options';
+import { transferProgress } from './transfer-progress';
+import { type TransferWatch, watchedFetch } from './watched-fetch';
 
-export type { RequestOptions, ResponseKind } from './request-options';
-
-/** No answer headers within this time aborts the call as a connection failure. */
-export const CONNECT_TIMEOUT_MS = 65_000;
+export { CONNECT_TIMEOUT_MS } from './connect-timeout';
+export type { ProgressListener, RequestOptions, ResponseKind, UploadOptions } from './request-options';
 
 export interface DioOptions {
   baseURL: string;
@@ -63,7 +70,9 @@ function withoutAuthorization(headers: Readonly<Record<string, string>> | undefi
   return kept;
 }
 
-/** An HTTP client made from the shared options, with the connect time-out applied per call. */
+type Call = Pick<AxiosRequestConfig, 'method' | 'url' | 'data'>;
+
+/** An HTTP client made from the shared options. */
 export class HttpClient {
   private readonly instance: AxiosInstance;
 
@@ -73,42 +82,79 @@ export class HttpClient {
       headers: withoutAuthorization(options.headers),
       responseType: options.responseType,
       params: { ...options.params },
-      adapter: 'xhr',
+      adapter: 'fetch',
+      env: { fetch: watchedFetch },
     });
   }
 
+  /** A POST of `data` as JSON. */
   post<T = unknown>(url: string, data?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
-    return this.withConnectTimeout(this.configOf(options), (c) => this.instance.post<T>(url, data, c));
+    return this.send<T>({ method: 'post', url, data }, options);
   }
 
+  /** A GET; `params` go in the query. */
   get<T = unknown>(url: string, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
-    return this.withConnectTimeout(this.configOf(options), (c) => this.instance.get<T>(url, c));
+    return this.send<T>({ method: 'get', url }, options);
   }
 
-  private configOf(options: RequestOptions): AxiosRequestConfig {
+  /** A multipart POST of `form`, reporting upload progress. */
+  postMultipart<T = unknown>(url: string, form: FormData, options: UploadOptions = {}): Promise<AxiosResponse<T>> {
+    return this.send<T>({ method: 'post', url, data: form }, options, true);
+  }
+
+  /** A GET whose body is read into a Blob, reporting download progress. */
+  download(url: string, options: Omit<RequestOptions, 'responseType'> = {}): Promise<AxiosResponse<Blob>> {
+    return this.send<Blob>({ method: 'get', url }, { ...options, responseType: 'blob' });
+  }
+
+  private async send<T>(call: Call, options: UploadOptions, upload = false): Promise<AxiosResponse<T>> {
+    const timer = new ConnectTimer(options.signal);
+    const uploaded = transferProgress(options.onUploadProgress);
+    const downloaded = transferProgress(options.onDownloadProgress);
+    const config: AxiosRequestConfig = {
+      ...call,
+      headers: this.headersOf(options),
+      params: options.params,
+      signal: timer.signal,
+    };
+    if (options.responseType) config.responseType = options.responseType;
+    // No body, no Content-Type (as the XHR adapter does on its own).
+    if (call.data === undefined) config.headers = { ...config.headers, 'Content-Type': null };
+    if (upload) {
+      // Not JSON, so axios leaves the form alone; the browser then writes the boundary itself.
+      config.headers = { ...config.headers, 'Content-Type': 'multipart/form-data' };
+      // The XHR adapter reports no headers; the first upload progress (or body byte) shows the connection.
+      config.adapter = 'xhr';
+      config.onUploadProgress = (event) => {
+        timer.end();
+        uploaded.report(event.loaded, event.total);
+      };
+      config.onDownloadProgress = (event) => {
+        timer.end();
+        downloaded.report(event.loaded, event.total);
+      };
+    } else {
+      const watch: TransferWatch = {
+        signal: timer.signal,
+        headersReceived: () => timer.end(),
+        bodyProgress: (loaded, total) => downloaded.report(loaded, total),
+      };
+      config.fetchOptions = { watch };
+    }
+    try {
+      const response = await this.instance.request<T>(config);
+      uploaded.complete();
+      downloaded.complete();
+      return response;
+    } finally {
+      timer.end();
+    }
+  }
+
+  private headersOf(options: RequestOptions): Record<string, string> {
     const headers = withoutAuthorization(options.headers);
     if (options.authenticated) headers.Authorization = `Bearer ${AuthSession.token()}`;
-    const config: AxiosRequestConfig = { headers, params: options.params };
-    if (options.responseType) config.responseType = options.responseType;
-    return config;
-  }
-
-  private async withConnectTimeout<R>(config: AxiosRequestConfig, send: (c: AxiosRequestConfig) => Promise<R>) {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), CONNECT_TIMEOUT_MS);
-    const userProgress = config.onDownloadProgress;
-    try {
-      return await send({
-        ...config,
-        signal: controller.signal,
-        onDownloadProgress: (event) => {
-          clearTimeout(timer);
-          userProgress?.(event);
-        },
-      });
-    } finally {
-      clearTimeout(timer);
-    }
+    return headers;
   }
 }
 
