@@ -1,5 +1,6 @@
 // Seeds the app's encrypted "auth" box from the page, the way the app itself writes it.
 import type { Page } from '@playwright/test';
+import { TOKEN_KEY, USER_KEY } from '../../src/core/session/auth-keys';
 
 const STANDIN = (process.env.STANDIN_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
 
@@ -23,7 +24,7 @@ export async function apiSignIn(
 /** Writes token and user into the box; the page must have started the app once (the key exists). */
 export async function seedStoredUser(page: Page, user: Record<string, unknown>, token: string): Promise<void> {
   await page.evaluate(
-    async ({ user, token }) => {
+    async ({ entries }) => {
       const open = (name: string, store: string) =>
         new Promise<IDBDatabase>((resolve, reject) => {
           const request = indexedDB.open(name);
@@ -45,15 +46,17 @@ export async function seedStoredUser(page: Page, user: Record<string, unknown>, 
       const keys = await open('app-box-keys', 'keys');
       const key = (await run(keys, 'keys', 'readonly', (s) => s.get('box-key'))) as CryptoKey;
       const box = await open('app-box-auth', 'auth');
-      for (const [name, value] of [
-        ['jwt-token', token],
-        ['userinfo', JSON.stringify(user)],
-      ] as const) {
+      for (const [name, value] of entries) {
         const iv = crypto.getRandomValues(new Uint8Array(12));
         const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
         await run(box, 'auth', 'readwrite', (s) => s.put({ iv, data }, name));
       }
     },
-    { user, token },
+    {
+      entries: [
+        [TOKEN_KEY, token],
+        [USER_KEY, JSON.stringify(user)],
+      ],
+    },
   );
 }

@@ -23,4 +23,12 @@ describe('checkBirthDate', () => {
   ])('%j is %s', (text, result) => {
     expect(checkBirthDate(text, TODAY)).toBe(result);
   });
+
+  // Tehran is 3:30 ahead of UTC: its day starts at 20:30 UTC the evening before.
+  it.each([
+    ['23:30 on the last day of 1402 in Tehran', Date.UTC(2024, 2, 19, 20, 0), 'future'],
+    ['00:30 on the first day of 1403 in Tehran', Date.UTC(2024, 2, 19, 21, 0), 'ok'],
+  ])('judges 1403-1-1 at %s by the day in Tehran', (_, instant, result) => {
+    expect(checkBirthDate('1403-1-1', new Date(instant))).toBe(result);
+  });
 });

@@ -18,38 +18,38 @@ beforeEach(async () => {
 });
 
 describe('PreferenceUtils', () => {
-  it.each(['jwt-token', 'userinfo'])('reads "" for %s on a fresh install', (key) => {
+  it.each(['first-key', 'second-key'])('reads "" for %s on a fresh install', (key) => {
     expect(PreferenceUtils.getString(key)).toBe('');
   });
 
   it('gives the default for a missing or empty value', async () => {
-    expect(PreferenceUtils.getString('userinfo', { defaultValue: '-' })).toBe('-');
-    await PreferenceUtils.setString('userinfo', '');
-    expect(PreferenceUtils.getString('userinfo', { defaultValue: '-' })).toBe('-');
+    expect(PreferenceUtils.getString('second-key', { defaultValue: '-' })).toBe('-');
+    await PreferenceUtils.setString('second-key', '');
+    expect(PreferenceUtils.getString('second-key', { defaultValue: '-' })).toBe('-');
   });
 
   it('reads back what was written after a restart', async () => {
     const user = JSON.stringify({ id: 3, first_name: 'سارا' });
-    await PreferenceUtils.setString('jwt-token', 'token-1');
-    await PreferenceUtils.setString('userinfo', user);
-    expect(PreferenceUtils.getString('jwt-token')).toBe('token-1');
+    await PreferenceUtils.setString('first-key', 'token-1');
+    await PreferenceUtils.setString('second-key', user);
+    expect(PreferenceUtils.getString('first-key')).toBe('token-1');
     await reopen();
-    expect(PreferenceUtils.getString('jwt-token')).toBe('token-1');
-    expect(PreferenceUtils.getString('userinfo')).toBe(user);
+    expect(PreferenceUtils.getString('first-key')).toBe('token-1');
+    expect(PreferenceUtils.getString('second-key')).toBe(user);
   });
 
   it('keeps the order of writes that were not awaited', async () => {
-    const first = PreferenceUtils.setString('jwt-token', 'old');
-    const second = PreferenceUtils.setString('jwt-token', 'new');
+    const first = PreferenceUtils.setString('first-key', 'old');
+    const second = PreferenceUtils.setString('first-key', 'new');
     await Promise.all([first, second]);
     await reopen();
-    expect(PreferenceUtils.getString('jwt-token')).toBe('new');
+    expect(PreferenceUtils.getString('first-key')).toBe('new');
   });
 
   it('does not keep the plain text in IndexedDB', async () => {
     const secret = 'bearer-secret-7f3a';
-    await PreferenceUtils.setString('jwt-token', secret);
-    const stored = await get('jwt-token', rawStore());
+    await PreferenceUtils.setString('first-key', secret);
+    const stored = await get('first-key', rawStore());
     expect(stored).toBeDefined();
     expect(typeof stored).not.toBe('string');
     const bytes = new Uint8Array((stored as { data: ArrayBuffer }).data);
@@ -73,13 +73,13 @@ describe('PreferenceUtils', () => {
     ];
 
     it.each(corruptions)('%s', async (_, corrupt) => {
-      await PreferenceUtils.setString('jwt-token', 'token-1');
-      await PreferenceUtils.setString('userinfo', 'user-1');
-      const sealed = await get('jwt-token', rawStore());
-      await set('jwt-token', corrupt(sealed), rawStore());
+      await PreferenceUtils.setString('first-key', 'token-1');
+      await PreferenceUtils.setString('second-key', 'user-1');
+      const sealed = await get('first-key', rawStore());
+      await set('first-key', corrupt(sealed), rawStore());
       await reopen();
-      expect(PreferenceUtils.getString('jwt-token')).toBe('');
-      expect(PreferenceUtils.getString('userinfo')).toBe('user-1');
+      expect(PreferenceUtils.getString('first-key')).toBe('');
+      expect(PreferenceUtils.getString('second-key')).toBe('user-1');
     });
   });
 });

@@ -1,7 +1,7 @@
-// The "auth" box: two texts kept in IndexedDB, encrypted with AES-GCM under a non-extractable key,
-// and mirrored in memory so that reads are synchronous.
+// The "auth" box: texts kept in IndexedDB, encrypted with AES-GCM under a non-extractable key,
+// and mirrored in memory so that reads are synchronous. The box knows no key names of its own.
 
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, entries, get, set, type UseStore } from 'idb-keyval';
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
@@ -52,9 +52,9 @@ async function openBox(): Promise<Box> {
   const store = createStore(DB_NAME, 'auth');
   const key = await boxKey();
   const values = new Map<string, string>();
-  for (const name of ['jwt-token', 'userinfo']) {
-    const value = await unseal(key, await get(name, store));
-    if (value !== undefined) values.set(name, value);
+  for (const [name, sealed] of await entries(store)) {
+    const value = await unseal(key, sealed);
+    if (typeof name === 'string' && value !== undefined) values.set(name, value);
   }
   return { values, store, key };
 }

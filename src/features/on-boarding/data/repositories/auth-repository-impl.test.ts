@@ -2,6 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '@/core/errors/failure';
+import { AuthSession } from '@/core/session/auth-session';
 import type { Either } from '@/core/utils/either';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { AuthLocalProvider } from '@/features/on-boarding/data/data-sources/local/auth-local-provider';
@@ -34,11 +35,16 @@ const saraJson = {
   gender: 'female',
 };
 
-async function openStore(values: Record<string, string> = {}): Promise<void> {
+interface Stored {
+  token: string;
+  user: string;
+}
+
+async function openStore(signedIn?: Stored): Promise<void> {
   globalThis.indexedDB = new IDBFactory();
   PreferenceUtils.resetForTests();
   await PreferenceUtils.init();
-  for (const [key, value] of Object.entries(values)) await PreferenceUtils.setString(key, value);
+  if (signedIn) await AuthSession.save(signedIn.token, signedIn.user);
 }
 
 async function restart(): Promise<void> {
@@ -46,8 +52,8 @@ async function restart(): Promise<void> {
   await PreferenceUtils.init();
 }
 
-const stored = () => ({ token: PreferenceUtils.getString('jwt-token'), user: PreferenceUtils.getString('userinfo') });
-const signedIn = { 'jwt-token': 'old-token', userinfo: JSON.stringify(saraJson) };
+const stored = (): Stored => ({ token: AuthSession.token(), user: AuthSession.userJson() });
+const signedIn: Stored = { token: 'old-token', user: JSON.stringify(saraJson) };
 
 const html = (status: number) => HttpResponse.html('<html><body><h1>Bad Gateway</h1></body></html>', { status });
 const json = (body: unknown, status = 200) => HttpResponse.json(body as never, { status });
@@ -127,7 +133,7 @@ describe('validateCode', () => {
     const result = await repository.validateCode('09120000000', '12345', null);
     expect(result.isLeft).toBe(false);
     expect(result.value).toMatchObject({ data: { id: -1 }, token: '' });
-    expect(stored()).toEqual({ token: 'old-token', user: signedIn.userinfo });
+    expect(stored()).toEqual({ token: 'old-token', user: signedIn.user });
   });
 
   it('200: returns and stores the user and token, a null name as the text "null"', async () => {
@@ -148,7 +154,7 @@ describe('validateCode', () => {
     await openStore(signedIn);
     answer(() => json(body));
     expectOutcome(await repository.validateCode('09120000000', '12345', null), { exception: mentions });
-    expect(stored()).toEqual({ token: 'old-token', user: signedIn.userinfo });
+    expect(stored()).toEqual({ token: 'old-token', user: signedIn.user });
   });
 });
 
@@ -251,7 +257,7 @@ describe('the stored user', () => {
     ['an "id" that is not a number', '{"id": "x"}'],
     ['a "birth_date" that is not a text', '{"id": 7, "birth_date": 13700102}'],
   ])('reads %s as signed out and leaves the token alone', async (_, text) => {
-    await openStore({ 'jwt-token': 'tok', userinfo: text });
+    await openStore({ token: 'tok', user: text });
     expect(repository.getAuthUser()).toBeNull();
     expect(stored()).toEqual({ token: 'tok', user: text });
     await restart();
@@ -261,7 +267,7 @@ describe('the stored user', () => {
 
 describe('logout', () => {
   it.each([
-    ['an empty store', {}],
+    ['an empty store', undefined],
     ['a signed-in store', signedIn],
   ])('succeeds on %s and leaves both keys ""', async (_, values) => {
     await openStore(values);
@@ -321,7 +327,7 @@ describe('deleteProfile', () => {
     expectOutcome(await repository.deleteProfile('push-1'), expected);
     expect(logoutBodies).toEqual(logout ? ['{"fcm_token":"push-1"}'] : []);
     await restart();
-    expect(stored()).toEqual(cleared ? { token: '', user: '' } : { token: 'old-token', user: signedIn.userinfo });
+    expect(stored()).toEqual(cleared ? { token: '', user: '' } : { token: 'old-token', user: signedIn.user });
   });
 });
 

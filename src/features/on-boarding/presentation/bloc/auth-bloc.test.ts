@@ -2,6 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '@/core/errors/failure';
+import { AuthSession } from '@/core/session/auth-session';
 import { left, right } from '@/core/utils/either';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
@@ -134,7 +135,7 @@ describe('start-up', () => {
   });
 
   it('a stored user signs in with the stored token', async () => {
-    await PreferenceUtils.setString('jwt-token', 'stored-token');
+    await AuthSession.save('stored-token', '');
     const repository = fakeRepository();
     repository.getAuthUser.mockReturnValue(sara);
     const { bloc } = makeBloc(repository);

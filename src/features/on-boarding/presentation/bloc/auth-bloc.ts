@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { PushTokenSource } from '@/core/services/push-token-source';
+import { AuthSession } from '@/core/session/auth-session';
 import type { UseCasePort } from '@/core/usecase/usecase';
 import { fold } from '@/core/utils/either';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import type { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
 import type { DeleteProfile } from '@/features/on-boarding/domain/usecases/delete-profile';
 import type { GetAuthUser } from '@/features/on-boarding/domain/usecases/get-auth-user';
@@ -81,7 +81,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const user = this.deps.getAuthUser.call();
     await delay(STORED_USER_DELAY_MS);
     if (user) {
-      this.set({ newAuthStatus: new Authenticated(user, PreferenceUtils.getString('jwt-token')) });
+      this.set({ newAuthStatus: new Authenticated(user, AuthSession.token()) });
     } else {
       this.set({ newAuthStatus: new UnAuthenticated() });
     }

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiFailure, NETWORK_ERROR_MESSAGE } from '@/core/errors/failure';
+import { AuthSession } from '@/core/session/auth-session';
 import type { Either } from '@/core/utils/either';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { ServicesApiProvider } from '@/features/services/data/data-sources/remote/services-api-provider';
@@ -30,7 +31,7 @@ function failureOf(result: Either<unknown, unknown>): ApiFailure {
 
 beforeAll(async () => {
   await PreferenceUtils.init();
-  await PreferenceUtils.setString('jwt-token', 'secret-token');
+  await AuthSession.save('secret-token', '');
 });
 
 describe('ServicesRepositoryImpl', () => {

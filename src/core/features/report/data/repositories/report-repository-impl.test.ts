@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiFailure, networkFailure } from '@/core/errors/failure';
 import { ReportApiProvider } from '@/core/features/report/data/data-sources/remote/report-api-provider';
+import { AuthSession } from '@/core/session/auth-session';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { server } from '@/test/msw-server';
 import { ReportRepositoryImpl } from './report-repository-impl';
@@ -10,7 +11,7 @@ const repository = new ReportRepositoryImpl(new ReportApiProvider());
 
 beforeAll(async () => {
   await PreferenceUtils.init();
-  await PreferenceUtils.setString('jwt-token', 'token-7');
+  await AuthSession.save('token-7', '');
 });
 
 const calls = {

@@ -1,31 +1,26 @@
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { AuthSession } from '@/core/session/auth-session';
 import type { UserModel } from '@/features/profile';
 
-export const TOKEN_KEY = 'jwt-token';
-export const USER_KEY = 'userinfo';
-
+/** The sign-in feature's view of the auth session. */
 export class AuthLocalProvider {
   /** Token first, then the user; resolves when the user write has been taken. */
   setUser(user: UserModel, token: string): Promise<void> {
-    const tokenWrite = PreferenceUtils.setString(TOKEN_KEY, token);
-    const userWrite = PreferenceUtils.setString(USER_KEY, JSON.stringify(user.toJson()));
-    return Promise.all([tokenWrite, userWrite]).then(() => undefined);
+    return AuthSession.save(token, JSON.stringify(user.toJson()));
   }
 
   getUser(): string {
-    return PreferenceUtils.getString(USER_KEY, { defaultValue: '' });
+    return AuthSession.userJson();
   }
 
   getToken(): string {
-    return PreferenceUtils.getString(TOKEN_KEY);
+    return AuthSession.token();
   }
 
   refreshUser(user: UserModel): Promise<void> {
-    return PreferenceUtils.setString(USER_KEY, JSON.stringify(user.toJson()));
+    return AuthSession.rewriteUser(JSON.stringify(user.toJson()));
   }
 
-  async logout(): Promise<void> {
-    await PreferenceUtils.setString(TOKEN_KEY, '');
-    await PreferenceUtils.setString(USER_KEY, '');
+  logout(): Promise<void> {
+    return AuthSession.clear();
   }
 }

@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthSession } from '@/core/session/auth-session';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { server } from '@/test/msw-server';
 import { AuthApiProvider } from './auth-api-provider';
@@ -9,7 +10,7 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   PreferenceUtils.resetForTests();
   await PreferenceUtils.init();
-  await PreferenceUtils.setString('jwt-token', 'tok-9');
+  await AuthSession.save('tok-9', '');
 });
 
 interface Sent {

@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PoliceRequestEvent } from '@/core/features/report/presentation/bloc/report-event';
 import { showReportBottomSheet } from '@/core/features/report/presentation/widgets/report-bottom-sheet';
+import { AuthSession } from '@/core/session/auth-session';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { closeAllOverlays } from '@/test/app-harness';
@@ -24,7 +25,7 @@ afterEach(() => act(() => closeAllOverlays()));
 
 describe('PoliceDialog', () => {
   it('sends the order id, confirms and closes', async () => {
-    await PreferenceUtils.setString('jwt-token', 'token-9');
+    await AuthSession.save('token-9', '');
     let auth: string | null = null;
     server.use(
       http.post(POLICE, async ({ request }) => {
