@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     restoreMocks: true,
+    // The device's zone, as in the journeys' browser context: local dates are Tehran's on any machine.
+    env: { TZ: 'Asia/Tehran' },
   },
 });

@@ -43,6 +43,9 @@ async function typeCode(page: Page, sheet: Locator, code: string): Promise<void>
 
 const loader = (page: Page) => page.getByText('لطفا صبر کنید');
 
+// 01:30 on 1403-10-1 in Tehran, still 2024-12-20 in UTC; long past, so the stand-in on the real clock accepts that day.
+const TEHRAN_PAST_NIGHT = new Date('2024-12-20T22:00:00Z');
+
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -98,6 +101,7 @@ test('an unknown number goes to registration, which shows every server message a
   context,
 }) => {
   const errors = collectErrors(page);
+  await page.clock.install({ time: TEHRAN_PAST_NIGHT });
   await context.grantPermissions(['notifications']);
   await startAsGuest(page);
   const sheet = await openSheetFromOrdersTab(page);
@@ -115,6 +119,8 @@ test('an unknown number goes to registration, which shows every server message a
   await expect(picker).toBeVisible();
   await picker.getByRole('button', { name: 'ثبت کنید' }).click();
   await expect(picker).toBeHidden();
+  // The picker's today is the browser's day in Tehran.
+  await expect(register.getByRole('button', { name: 'تاریخ تولد 1403-10-1' })).toBeVisible();
   await register.getByRole('switch').click();
   await expect(register.getByRole('switch')).toHaveText('خانم');
 
@@ -146,7 +152,7 @@ test('an unknown number goes to registration, which shows every server message a
     first_name: 'مریم',
     last_name: 'احمدی',
     email: 'maryam@example.com',
-    birth_date: expect.stringMatching(/^1\d{3}-\d{1,2}-\d{1,2}$/),
+    birth_date: '1403-10-1',
     gender: 'female',
     fcm_token: expect.any(String),
   });

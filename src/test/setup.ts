@@ -3,6 +3,10 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from './msw-server';
 
+// vitest.config.ts sets the zone; a pool that drops it would make local dates the machine's.
+const zone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+if (zone !== 'Asia/Tehran') throw new Error(`The tests run in Asia/Tehran, not ${zone}.`);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   const { toast } = await import('sonner');

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { checkBirthDate } from './birth-date';
 
-// 1403-1-1 in the Jalali calendar.
-const TODAY = new Date(2024, 2, 20);
+// Noon of 1403-1-1 in Tehran.
+const NOWRUZ_1403 = new Date('2024-03-20T08:30:00Z');
 
 describe('checkBirthDate', () => {
   it.each([
@@ -21,14 +21,28 @@ describe('checkBirthDate', () => {
     ['1403-1-2', 'future'],
     ['1450-1-1', 'future'],
   ])('%j is %s', (text, result) => {
-    expect(checkBirthDate(text, TODAY)).toBe(result);
+    expect(checkBirthDate(text, NOWRUZ_1403)).toBe(result);
   });
 
-  // Tehran is 3:30 ahead of UTC: its day starts at 20:30 UTC the evening before.
-  it.each([
-    ['23:30 on the last day of 1402 in Tehran', Date.UTC(2024, 2, 19, 20, 0), 'future'],
-    ['00:30 on the first day of 1403 in Tehran', Date.UTC(2024, 2, 19, 21, 0), 'ok'],
-  ])('judges 1403-1-1 at %s by the day in Tehran', (_, instant, result) => {
-    expect(checkBirthDate('1403-1-1', new Date(instant))).toBe(result);
+  // Today is Tehran's day, which the machine's own zone may not share around Tehran's midnight.
+  describe.each(['UTC', 'Pacific/Pago_Pago', 'Asia/Tokyo'])('on a machine in %s', (zone) => {
+    const machineZone = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = zone;
+    });
+    afterEach(() => {
+      if (machineZone === undefined) delete process.env.TZ;
+      else process.env.TZ = machineZone;
+    });
+
+    it.each([
+      ['2026-12-21T20:29:59Z', '1405-9-30', 'ok'], // 23:59:59 in Tehran
+      ['2026-12-21T20:29:59Z', '1405-10-1', 'future'],
+      ['2026-12-21T20:30:00Z', '1405-10-1', 'ok'], // midnight in Tehran
+      ['2026-12-21T21:00:00Z', '1405-10-01', 'ok'], // still 2026-12-21 in UTC
+      ['2026-12-21T21:00:00Z', '1405-10-2', 'future'],
+    ])('at %s, %j is %s', (instant, text, result) => {
+      expect(checkBirthDate(text, new Date(instant))).toBe(result);
+    });
   });
 });

@@ -30,7 +30,7 @@ function requiredName(bag: ErrorBag, field: string, value: unknown, required: st
 }
 
 /** Checks the form fields; whether the mobile may register is the caller's business. */
-export function checkRegistration(body: JsonObject, today: Date): RegistrationCheck {
+export function checkRegistration(body: JsonObject, now: Date): RegistrationCheck {
   const bag = new ErrorBag();
 
   const mobile = parseMobile(body.mobile);
@@ -45,7 +45,7 @@ export function checkRegistration(body: JsonObject, today: Date): RegistrationCh
   const birthDate = body.birth_date === null || body.birth_date === undefined ? '' : text(body.birth_date);
   if (birthDate === undefined) bag.add('birth_date', M.birthDateInvalid);
   else if (birthDate !== '') {
-    const check = checkBirthDate(birthDate, today);
+    const check = checkBirthDate(birthDate, now);
     if (check === 'invalid') bag.add('birth_date', M.birthDateInvalid);
     if (check === 'future') bag.add('birth_date', M.birthDateInFuture);
   }

@@ -156,6 +156,15 @@ describe('POST /user/auth/validate-code', () => {
 });
 
 describe('POST /user/auth/register', () => {
+  // 01:30 on 1405-10-1 in Tehran, still 2026-12-21 in UTC.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-21T22:00:00Z'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('creates the account of a verified number and signs it in', async () => {
     await verify(app, NEW_MOBILE);
     const res = await callApi(app, '/user/auth/register', { body: registration() });
@@ -184,6 +193,12 @@ describe('POST /user/auth/register', () => {
     expect(res.json).toMatchObject({ data: { user: { email: '', birth_date: '' } } });
   });
 
+  it("accepts Tehran's today as the birth date", async () => {
+    await verify(app, NEW_MOBILE);
+    const res = await callApi(app, '/user/auth/register', { body: registration({ birth_date: '1405-10-1' }) });
+    expect(res).toMatchObject({ status: 200, json: { data: { user: { birth_date: '1405-10-1' } } } });
+  });
+
   it.each([
     ['empty names', { first_name: '', last_name: '  ' }, { first_name: 1, last_name: 1 }],
     ['a missing gender', { gender: undefined }, { gender: 1 }],
@@ -192,6 +207,7 @@ describe('POST /user/auth/register', () => {
     ['a Gregorian birth date', { birth_date: '1996-04-28' }, { birth_date: 1 }],
     ['a birth date with slashes', { birth_date: '1375/2/9' }, { birth_date: 1 }],
     ['a future birth date', { birth_date: '1500-1-1' }, { birth_date: 1 }],
+    ['tomorrow in Tehran as the birth date', { birth_date: '1405-10-2' }, { birth_date: 1 }],
     ['everything wrong', { first_name: '', email: 'x', gender: '' }, { first_name: 1, email: 1, gender: 1 }],
   ])('rejects %s with 422 and an errors object', async (_, change, fields) => {
     await verify(app, NEW_MOBILE);

@@ -133,6 +133,7 @@ describe('CustomDatePickerDialog', () => {
   it.each([
     [new Date(2024, 6, 28, 9), '1403-5-7'],
     [new Date(1991, 7, 31, 23), '1370-6-9'],
+    [new Date('2026-12-21T22:00:00Z'), '1405-10-1'], // 01:30 in Tehran, the device's zone
   ])('hands over today without a wheel change (%s gives %s) and closes', (now, text) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
