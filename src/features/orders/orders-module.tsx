@@ -16,6 +16,7 @@ import { ManageFactor } from './domain/usecases/manage-factor';
 import { ManagePropsosal } from './domain/usecases/manage-propsosal';
 import { SubmitOrder } from './domain/usecases/submit-order';
 import { ValidateDiscount } from './domain/usecases/validate-discount';
+import { SubmitOrderBloc } from './presentation/bloc/submit-order/submit-order-bloc';
 import { OrdersTabGuard } from './presentation/screens/orders-tab-guard';
 
 function OrdersTab() {
@@ -48,6 +49,17 @@ export const ordersModule = defineModule({
         () => new UseCase(locator.get(OrderRepository)),
       );
     }
+  },
+  provideBlocs(registry, { locator }) {
+    registry.provide(
+      SubmitOrderBloc,
+      () =>
+        new SubmitOrderBloc({
+          getServiceQuestions: locator.get(GetServiceQuestions),
+          submitOrder: locator.get(SubmitOrder),
+          validateDiscount: locator.get(ValidateDiscount),
+        }),
+    );
   },
   tabs: { 1: OrdersTab },
 });
