@@ -2,6 +2,7 @@
 // sign-in guard).
 
 import { defineModule } from '@/config/feature-module';
+import { lazyPage } from '@/config/routes/navigation/lazy-page';
 import { ComingSoonTab } from '@/core/widgets/coming-soon-tab';
 import { OrderApiProvider } from './data/data-sources/remote/order-api-provider';
 import { OrderRepositoryImpl } from './data/repositories/order-repository-impl';
@@ -60,6 +61,11 @@ export const ordersModule = defineModule({
           validateDiscount: locator.get(ValidateDiscount),
         }),
     );
+  },
+  pages: {
+    'submit-order': lazyPage(() =>
+      import('./presentation/screens/submit-order-screen').then((m) => m.SubmitOrderScreen),
+    ),
   },
   tabs: { 1: OrdersTab },
 });
