@@ -23,9 +23,9 @@ export function TextQuestionWidget({ question }: { question: QuestionEntity }) {
   return (
     <div className="question-step">
       <QuestionTitleWidget title={question.title} />
-      <label className="text-answer">
-        <span className="visually-hidden">{question.title}</span>
+      <div className="text-answer">
         <textarea
+          aria-label={question.title}
           className="input text-answer__field"
           rows={5}
           maxLength={TEXT_ANSWER_MAX_LENGTH}
@@ -36,7 +36,7 @@ export function TextQuestionWidget({ question }: { question: QuestionEntity }) {
         <span className="text-answer__counter" dir="ltr">
           {text.length}/{TEXT_ANSWER_MAX_LENGTH}
         </span>
-      </label>
+      </div>
     </div>
   );
 }
