@@ -12,7 +12,7 @@ import { SubmitOrderBloc } from '@/features/orders/presentation/bloc/submit-orde
 import { SubmitOrderScreen } from '@/features/orders/presentation/screens/submit-order-screen';
 import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { ServicesBloc } from '@/features/services/presentation/bloc/services/services-bloc';
-import { ALL_ROUTES_BLANK, createTestNavigator, renderInApp, settle } from './app-harness';
+import { ALL_ROUTES_BLANK, createTestNavigator, renderInApp, settle, startModules } from './app-harness';
 import { fakeCatalogue } from './catalogue-registry';
 import { controllable } from './controllable';
 import { aService } from './fixtures';
@@ -59,6 +59,7 @@ export function questionnaireApp({ signIn = SIGNED_IN }: { signIn?: SignInState 
   });
   registry.override(SignInState, signIn);
   const { navigator, history } = createTestNavigator('home', ROUTES);
+  startModules(registry, navigator);
   renderInApp(registry, navigator);
   const bloc = registry.get(SubmitOrderBloc);
   const services = registry.get(ServicesBloc);

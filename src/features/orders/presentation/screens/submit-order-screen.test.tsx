@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { provideLoginBottomSheet } from '@/core/widgets/bottomsheet/login-bottom-sheet-opener';
 import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
-import { LoginBottomSheet } from '@/features/on-boarding/presentation/widgets/login-bottom-sheet';
 import { QuestionAnswer } from '@/features/orders/domain/entities/question-answer';
 import type { QuestionEntity } from '@/features/orders/domain/entities/question-entity';
 import {
@@ -10,7 +8,7 @@ import {
   SetDate,
   SetTempAnswers,
 } from '@/features/orders/presentation/bloc/submit-order/submit-order-event';
-import { LoadSingleService } from '@/features/services/presentation/bloc/services/services-event';
+import { LoadSingleService } from '@/features/services';
 import { closeAllOverlays, settle } from '@/test/app-harness';
 import { anOption, aQuestion } from '@/test/fixtures';
 import { orderedService, questionnaireApp, SERVICE_ID, TITLE } from '@/test/questionnaire-app';
@@ -32,7 +30,6 @@ async function opened(questions: QuestionEntity[]) {
 
 describe('SubmitOrderScreen on entry', () => {
   it('closes for a guest and offers the sign-in sheet; no questionnaire is asked for', async () => {
-    provideLoginBottomSheet(LoginBottomSheet);
     const app = questionnaireApp({ signIn: { isGuest: () => true, onBecameGuest: () => () => undefined } });
     await app.open();
     await waitFor(() => expect(screen.getByRole('dialog', { name: 'ورود یا ثبت نام' })).toBeTruthy());
