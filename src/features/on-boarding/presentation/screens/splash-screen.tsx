@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
+import { statusName } from '@/core/utils/status-name';
 import type { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
 import {
@@ -32,7 +33,7 @@ export function SplashScreen() {
     authBloc,
     (s) => s.splashCheckStatus,
     (status) => {
-      console.log(status);
+      console.log(statusName(status));
       if (status instanceof ErrorStatus) {
         console.log(status.message);
       } else if (status instanceof SuccessStatus) {
