@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import logo from '@/assets/icons/logo.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import { settings } from '@/config/settings';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
+import { type RetryWhenBack, retryWhenBack } from '@/core/utils/retry-when-back';
 import { statusName } from '@/core/utils/status-name';
 import type { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
@@ -24,9 +25,15 @@ export function SplashScreen() {
   const authBloc = useBloc(AuthBloc);
   const navigator = useNavigator();
   const [versionRefused, setVersionRefused] = useState(false);
+  const retries = useRef<RetryWhenBack | null>(null);
 
   useEffect(() => {
-    authBloc.add(new CheckSplashEvent(settings.appVersion));
+    const check = () => authBloc.add(new CheckSplashEvent(settings.appVersion));
+    // A start without a connection is not a dead end: the check runs again once it may be back.
+    const retry = retryWhenBack(check);
+    retries.current = retry;
+    check();
+    return () => retry.stop();
   }, [authBloc]);
 
   useBlocListener(
@@ -36,7 +43,9 @@ export function SplashScreen() {
       console.log(statusName(status));
       if (status instanceof ErrorStatus) {
         console.log(status.message);
+        retries.current?.failed();
       } else if (status instanceof SuccessStatus) {
+        retries.current?.stop();
         if ((status.data as SplashCheck).validVersion === 1) authBloc.add(new CheckUserAuthenticated());
         else setVersionRefused(true);
       }
