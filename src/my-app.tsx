@@ -1,6 +1,5 @@
 // Composition root of the presentation side: the app-wide holders above the page stack.
 
-import { lazy } from 'react';
 import { AppRouter } from './config/routes/app-route-config';
 import { PageNavigator } from './config/routes/navigation/page-navigator';
 import { PageStackView } from './config/routes/navigation/page-stack-view';
@@ -15,6 +14,7 @@ import { ReportItem } from './core/features/report/domain/usecases/report-item';
 import { ReportBloc } from './core/features/report/presentation/bloc/report-bloc';
 import { appShell } from './core/services/app-shell';
 import type { PushTokenSource } from './core/services/push-token-source';
+import { lazyWithRetry } from './core/utils/lazy-with-retry';
 import { provideLoginBottomSheet } from './core/widgets/bottomsheet/login-bottom-sheet-opener';
 import { ToastHost } from './core/widgets/toast-host';
 import { ChangePage, HomeBloc } from './features/home/presentation/bloc/home-bloc';
@@ -39,7 +39,7 @@ import { ServiceCategoriesBloc } from './features/services/presentation/bloc/ser
 import { ServicesBloc } from './features/services/presentation/bloc/services/services-bloc';
 import { locator } from './locator';
 
-const LoginBottomSheet = lazy(() =>
+const LoginBottomSheet = lazyWithRetry(() =>
   import('./features/on-boarding/presentation/widgets/login-bottom-sheet').then((m) => ({
     default: m.LoginBottomSheet,
   })),

@@ -1,6 +1,7 @@
 // The route table: one flat list of named pages. Tab screens not built yet show the empty view.
 
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
+import { lazyWithRetry } from '@/core/utils/lazy-with-retry';
 import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
 import { SplashScreen } from '@/features/on-boarding/presentation/screens/splash-screen';
@@ -26,36 +27,36 @@ const ProfileTab: ComponentType = () => (
 /** The home shell's tabs, in order: services, orders, explore, account. */
 export const homeTabs: ComponentType[] = [ServiceCategoriesScreen, OrdersTab, PlaceholderTab, ProfileTab];
 
-const RegisterScreen = lazy(() =>
+const RegisterScreen = lazyWithRetry(() =>
   import('@/features/on-boarding/presentation/screens/register-screen').then((m) => ({
     default: m.RegisterScreen,
   })),
 );
-const PrivacyScreen = lazy(() =>
+const PrivacyScreen = lazyWithRetry(() =>
   import('@/core/features/common/presentation/screens/privacy-screen').then((m) => ({ default: m.PrivacyScreen })),
 );
 
 const Home: ComponentType = () => <HomeScreen pages={homeTabs} />;
 
-const SearchServiceScreen = lazy(() =>
+const SearchServiceScreen = lazyWithRetry(() =>
   import('@/features/services/presentation/screens/search-service-screen').then((m) => ({
     default: m.SearchServiceScreen,
   })),
 );
-const ServicesSubCategoryScreen = lazy(() =>
+const ServicesSubCategoryScreen = lazyWithRetry(() =>
   import('@/features/services/presentation/screens/services-sub-category-screen').then((m) => ({
     default: m.ServicesSubCategoryScreen,
   })),
 );
-const ServicesScreen = lazy(() =>
+const ServicesScreen = lazyWithRetry(() =>
   import('@/features/services/presentation/screens/services-screen').then((m) => ({ default: m.ServicesScreen })),
 );
-const ServiceDetailsScreen = lazy(() =>
+const ServiceDetailsScreen = lazyWithRetry(() =>
   import('@/features/services/presentation/screens/service-details-screen').then((m) => ({
     default: m.ServiceDetailsScreen,
   })),
 );
-const ServiceTarrifScreen = lazy(() =>
+const ServiceTarrifScreen = lazyWithRetry(() =>
   import('@/features/services/presentation/screens/service-tarrif-screen').then((m) => ({
     default: m.ServiceTarrifScreen,
   })),

@@ -1,12 +1,15 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import logo from '@/assets/icons/logo.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import { settings } from '@/config/settings';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
+import { lazyWithRetry } from '@/core/utils/lazy-with-retry';
 import { type RetryWhenBack, retryWhenBack } from '@/core/utils/retry-when-back';
 import { statusName } from '@/core/utils/status-name';
+import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
 import type { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
 import {
@@ -17,7 +20,7 @@ import {
 import { Authenticated, AuthLoading } from '@/features/on-boarding/presentation/bloc/auth-status';
 import './splash-screen.css';
 
-const InvalidVersionDialog = lazy(() =>
+const InvalidVersionDialog = lazyWithRetry(() =>
   import('@/core/widgets/dialogs/invalid-version-dialog').then((m) => ({ default: m.InvalidVersionDialog })),
 );
 
@@ -66,9 +69,13 @@ export function SplashScreen() {
     <div className="splash-screen">
       <img src={logo} alt="" width={150} height={150} />
       {versionRefused && (
-        <Suspense fallback={null}>
-          <InvalidVersionDialog />
-        </Suspense>
+        <LoadErrorBoundary
+          fallback={({ message, retry }) => <ErrorWithCallbackWidget height={0} message={message} callback={retry} />}
+        >
+          <Suspense fallback={null}>
+            <InvalidVersionDialog />
+          </Suspense>
+        </LoadErrorBoundary>
       )}
     </div>
   );
