@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 
 /** No answer headers within this time aborts the call as a connection failure. */
-export const CONNECT_TIMEOUT_MS = 65_000;
+export const CONNECT_TIMEOUT_MS = settings.connectTimeoutMs;
 
 export interface DioOptions {
   baseURL: string;
