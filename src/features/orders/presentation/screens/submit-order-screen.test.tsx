@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { QuestionAnswer } from '@/features/orders/domain/entities/question-answer';
@@ -32,7 +32,8 @@ describe('SubmitOrderScreen on entry', () => {
   it('closes for a guest and offers the sign-in sheet; no questionnaire is asked for', async () => {
     const app = questionnaireApp({ signIn: { isGuest: () => true, onBecameGuest: () => () => undefined } });
     await app.open();
-    await waitFor(() => expect(screen.getByRole('dialog', { name: 'ورود یا ثبت نام' })).toBeTruthy());
+    // The sheet's code loads on first use.
+    expect(await screen.findByRole('dialog', { name: 'ورود یا ثبت نام' }, { timeout: 5000 })).toBeTruthy();
     await app.land();
     expect(app.names()).toEqual(['home']);
     expect(app.orders.questions.calls).toEqual([]);
