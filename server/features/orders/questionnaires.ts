@@ -137,7 +137,7 @@ export const GENERAL_QUESTIONS: QuestionRecord[] = [
 ];
 
 /** A service without questions: its order opens on the summary. */
-export const EMPTY_QUESTIONNAIRE_SERVICE = byTitle('نظافت پس از بازسازی');
+export const EMPTY_QUESTIONNAIRE_SERVICE = byTitle('شستشوی فرش ماشینی');
 /** A service whose questionnaire the app cannot read (a question without its type). */
 export const MALFORMED_QUESTIONNAIRE_SERVICE = byTitle('تعمیر برد پکیج');
 
