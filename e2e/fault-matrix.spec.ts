@@ -8,6 +8,8 @@ import { appendFileSync, existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
+import { SERVICES } from '../server/features/catalogue/catalogue-data';
+import { EMPTY_QUESTIONNAIRE_SERVICE } from '../server/features/orders/questionnaires';
 import { apiSignIn, seedStoredUser } from './support/app-store';
 import {
   clearOverrides,
@@ -141,6 +143,36 @@ const servicesPage = (page: Page) => route(page, 'services');
 const detailsPage = (page: Page) => route(page, 'service-details');
 const NAIL_SERVICES = `/services/101/${encodeURIComponent('کاشت ناخن')}/${encodeURIComponent('ناخن')}`;
 
+/** The demo customer, stored in the app (opened once for its store). */
+async function signIn(page: Page): Promise<void> {
+  const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
+  await start(page);
+  await home(page);
+  await seedStoredUser(page, user, token);
+}
+
+const orderPage = (page: Page) => route(page, 'submit-order');
+
+/** A signed-in customer on a service's details page, ready to start its questionnaire. */
+async function serviceDetails(page: Page, serviceId: number): Promise<void> {
+  await signIn(page);
+  const service = SERVICES.find((s) => s.id === serviceId)!;
+  await start(page, `/service-details/${service.id}/${encodeURIComponent(service.title)}`);
+  await expect(detailsPage(page).locator('.details-content')).toBeVisible({ timeout: 10_000 });
+}
+
+const startOrder = (page: Page) => detailsPage(page).getByRole('button', { name: 'شروع کنید' }).click();
+
+/** The summary of a questionnaire without questions (a whole price, so a discount code is offered). */
+async function emptyOrderSummary(page: Page): Promise<void> {
+  await serviceDetails(page, EMPTY_QUESTIONNAIRE_SERVICE);
+  await startOrder(page);
+  await expect(orderPage(page).getByRole('button', { name: 'ثبت سفارش' })).toBeEnabled();
+}
+
+const applyCode = (page: Page) => orderPage(page).getByRole('button', { name: 'اعمال کد تخفیف' }).click();
+const submitOrder = (page: Page) => orderPage(page).getByRole('button', { name: 'ثبت سفارش' }).click();
+
 const rows: Row[] = [
   {
     endpoint: '/user/version',
@@ -269,10 +301,59 @@ const rows: Row[] = [
     },
     malformed: null,
   },
+  {
+    endpoint: '/services/questions',
+    reach: (page) => serviceDetails(page, 1),
+    call: startOrder,
+    shows: { errorView: orderPage },
+    retry: tapRetry(orderPage),
+    works: (page) => expect(orderPage(page).getByRole('button', { name: 'مرحله بعد' })).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/orders/validate-discount',
+    reach: async (page) => {
+      await emptyOrderSummary(page);
+      await orderPage(page).getByRole('textbox', { name: 'کد تخفیف' }).fill('OFF10');
+    },
+    call: applyCode,
+    shows: 'toast',
+    retry: applyCode,
+    works: async (page) => {
+      await expect(orderPage(page).locator('.order-price__box s')).toBeVisible();
+      await expect(orderPage(page).getByRole('textbox', { name: 'کد تخفیف' })).toHaveCount(0);
+    },
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/user/orders/add',
+    reach: emptyOrderSummary,
+    call: submitOrder,
+    shows: 'toast',
+    retry: submitOrder,
+    works: async (page) => {
+      await expect(page.locator('[data-sonner-toast]').filter({ hasText: 'سفارش با موفقیت ثبت شد' })).toBeVisible();
+      await home(page);
+    },
+    // Its answer carries nothing to read: any 200 is a recorded order.
+    malformed: null,
+  },
 ];
 
 /** Endpoints the app's code knows but no screen of the built app calls yet; their rows come with their screens. */
-const notReachedYet = ['/user/auth/logout', '/user/profile/delete', '/user/report/create', '/common/police/create'];
+const notReachedYet = [
+  '/user/auth/logout',
+  '/user/profile/delete',
+  '/user/report/create',
+  '/common/police/create',
+  '/user/orders/get',
+  '/user/orders/details',
+  '/user/orders/proposals',
+  '/user/orders/manage-proposal',
+  '/user/orders/cancel',
+  '/user/orders/get-factor',
+  '/user/orders/manage-result',
+];
 
 async function expectFailureShown(page: Page, row: Row, message: string, consoleLines: string[]): Promise<void> {
   if (row.shows === 'toast') {
