@@ -1,10 +1,12 @@
 // The pieces the option rows of the single- and multiple-choice steps are drawn from.
 
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import noImg from '@/assets/icons/no-img.svg';
 import minus from '@/assets/vectors/minus.svg';
 import plus from '@/assets/vectors/plus.svg';
 import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
+import { QuestionTitleWidget } from '@/core/widgets/layout';
+import type { QuestionEntity } from '@/features/orders/domain/entities/question-entity';
 import type { QuestionValue } from '@/features/orders/domain/entities/question-value';
 import './questions.css';
 
@@ -133,7 +135,34 @@ export function isImageType(options: readonly QuestionValue[]): boolean {
   return options.some((option) => option.type === 'image');
 }
 
-/** The options in a two-column grid of tiles, or a list of rows. */
-export function OptionsLayout({ grid, children }: { grid: boolean; children: ReactNode }) {
-  return <div className={grid ? 'options options--grid' : 'options'}>{children}</div>;
+/**
+ * A choice step: the question's title, then its options in order, in a two-column grid when one is a
+ * picture and in a list otherwise; a "normal" or "image" option gets `normal`'s row, a "number" option
+ * `number`'s, an option of any other kind an empty cell.
+ */
+export function ChoiceOptions({
+  question,
+  normal,
+  number,
+}: {
+  question: QuestionEntity;
+  normal: (option: QuestionValue) => ReactNode;
+  number: (option: QuestionValue) => ReactNode;
+}) {
+  const rowOf = (option: QuestionValue) => {
+    if (option.type === 'normal' || option.type === 'image') return normal(option);
+    if (option.type === 'number') return number(option);
+    return <span className="options__empty" />;
+  };
+  return (
+    <div className="question-step">
+      <QuestionTitleWidget title={question.title} />
+      <div className={isImageType(question.values) ? 'options options--grid' : 'options'}>
+        {question.values.map((option, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a question's options never move, and two may share a value
+          <Fragment key={`${index}-${option.value}`}>{rowOf(option)}</Fragment>
+        ))}
+      </div>
+    </div>
+  );
 }

@@ -2,21 +2,19 @@ import { useState } from 'react';
 import noImg from '@/assets/icons/no-img.svg';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { CircularImageLoaderWidget } from '@/core/widgets/image-loader-widget';
-import { QuestionTitleWidget } from '@/core/widgets/layout';
 import { QuestionAnswer } from '@/features/orders/domain/entities/question-answer';
 import type { QuestionEntity } from '@/features/orders/domain/entities/question-entity';
 import type { QuestionValue } from '@/features/orders/domain/entities/question-value';
 import { SubmitOrderBloc } from '@/features/orders/presentation/bloc/submit-order/submit-order-bloc';
 import { SetTempAnswers } from '@/features/orders/presentation/bloc/submit-order/submit-order-event';
 import {
+  ChoiceOptions,
   clampCount,
   countOf,
   ImageOptionTile,
-  isImageType,
   OptionBox,
   OptionCheck,
   OptionCounter,
-  OptionsLayout,
 } from './option-parts';
 
 type SingleAction = (answer: QuestionAnswer, nextQuestion: number | undefined, checked: boolean) => void;
@@ -104,33 +102,23 @@ export function SingleQuestionWidget({ question }: { question: QuestionEntity })
     bloc.add(new SetTempAnswers([answer], nextQuestion));
   };
   return (
-    <div className="question-step">
-      <QuestionTitleWidget title={question.title} />
-      <OptionsLayout grid={isImageType(question.values)}>
-        {question.values.map((option, index) => {
-          const key = `${index}-${option.value}`;
-          if (option.type === 'normal' || option.type === 'image')
-            return (
-              <SingleQuestionNormalItemWidget
-                key={key}
-                option={option}
-                selected={isSelected(option.value)}
-                onChanged={handleSelectionChanged}
-              />
-            );
-          if (option.type === 'number')
-            return (
-              <SingleQuestionNumberItemWidget
-                key={key}
-                option={option}
-                selected={isSelected(option.value)}
-                value={getValue(option.value)}
-                onChanged={handleSelectionChanged}
-              />
-            );
-          return <span key={key} className="options__empty" />;
-        })}
-      </OptionsLayout>
-    </div>
+    <ChoiceOptions
+      question={question}
+      normal={(option) => (
+        <SingleQuestionNormalItemWidget
+          option={option}
+          selected={isSelected(option.value)}
+          onChanged={handleSelectionChanged}
+        />
+      )}
+      number={(option) => (
+        <SingleQuestionNumberItemWidget
+          option={option}
+          selected={isSelected(option.value)}
+          value={getValue(option.value)}
+          onChanged={handleSelectionChanged}
+        />
+      )}
+    />
   );
 }
