@@ -4,10 +4,8 @@ import type { Either } from '@/core/utils/either';
 import { asObject, asObjectList, JsonReadError } from '@/core/utils/json-readers';
 import type { AddressesApiProvider } from '@/features/addresses/data/data-sources/remote/addresses-api-provider';
 import { AddressModel } from '@/features/addresses/data/models/address-model';
-import type { AddressEntity } from '@/features/addresses/domain/entities/address-entity';
+import { type AddressEntity, NEW_ADDRESS_ID } from '@/features/addresses/domain/entities/address-entity';
 import { AddressesRepository } from '@/features/addresses/domain/repositories/addresses-repository';
-
-const NEW_ADDRESS_ID = -1;
 
 const readAddresses = (data: unknown) => asObjectList(data, '"data"', AddressModel.fromJson);
 

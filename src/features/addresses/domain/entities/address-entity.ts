@@ -25,3 +25,6 @@ export class AddressEntity extends EquatableFields<AddressEntityFields>() {
 
 /** The address with every field absent: no address is under edit. */
 export const EMPTY_ADDRESS = new AddressEntity({});
+
+/** The id the screens use for an address not saved yet. */
+export const NEW_ADDRESS_ID = -1;
