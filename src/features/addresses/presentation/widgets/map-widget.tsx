@@ -62,7 +62,9 @@ function CameraReporter({ onMoveSettled, ref }: MapWidgetProps) {
     };
     const onMove = () => {
       if (!touched) return;
-      const center = map.getCenter().wrap();
+      const raw = map.getCenter();
+      // After panning round the world Leaflet's longitude runs past ±180.
+      const center = raw.lng < -180 || raw.lng > 180 ? raw.wrap() : raw;
       bloc.add(new ChangeAddressPisition(new LatLng(center.lat, center.lng)));
       if (pending.current) clearTimeout(pending.current.timer);
       const fire = () => onSettledRef.current(center.lat, center.lng);
