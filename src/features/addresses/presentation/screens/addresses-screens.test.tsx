@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import L from 'leaflet';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppRouter } from '@/config/routes/app-route-config';
+import type { AnyRouteDefinition } from '@/config/routes/navigation/route-definition';
 import type { NavigateArgs, RouteName } from '@/config/routes/route-map';
 import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
+import { addressesModule } from '@/features/addresses/addresses-module';
 import { AddressEntity } from '@/features/addresses/domain/entities/address-entity';
 import {
   type ComposeAddressParams,
@@ -18,7 +19,7 @@ import {
 import { AddressesBloc } from '@/features/addresses/presentation/bloc/addresses-bloc';
 import { ReverseDecodeAddressEvent } from '@/features/addresses/presentation/bloc/addresses-event';
 import { DEFAULT_STREET_TEXT } from '@/features/addresses/presentation/bloc/addresses-state';
-import { closeAllOverlays, createTestNavigator, renderInApp, settle } from '@/test/app-harness';
+import { ALL_ROUTES_BLANK, closeAllOverlays, createTestNavigator, renderInApp, settle } from '@/test/app-harness';
 import { controllable } from '@/test/controllable';
 import { buildTestApp } from '@/test/test-app';
 
@@ -54,8 +55,9 @@ L.Map.addInitHook(function (this: L.Map) {
   maps.push(this);
 });
 
-/** The app's routes over an empty home page. */
-const ROUTES = AppRouter.routes.map((route) => (route.name === 'home' ? { ...route, page: () => null } : route));
+/** Every route, with this feature's pages and an empty page elsewhere. */
+const pages: Partial<Record<string, AnyRouteDefinition['page']>> = addressesModule.pages;
+const ROUTES = ALL_ROUTES_BLANK.map((route) => ({ ...route, page: pages[route.name] ?? route.page }));
 
 type Fakes = ReturnType<typeof fakes>;
 
