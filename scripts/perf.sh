@@ -38,3 +38,4 @@ for i in $(seq 1 "$runs"); do
     --output=json --output-path="reports/lighthouse-$i.json" --quiet
 done
 node scripts/perf-report.mjs "$runs"
+node scripts/bundle-sizes.mjs
