@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { MapContainer, Marker, useMap } from 'react-leaflet';
 import type { LatLng } from '@/core/utils/lat-lng';
-import { AppTileLayer, pinIcon } from './map-layers';
+import { AppTileLayer, MapAttribution, pinIcon } from './map-layers';
 
 const ZOOM = 15;
 const PIN = pinIcon(40);
@@ -30,6 +30,7 @@ export function LeafletMapView({ point, height }: MapViewProps) {
         center={center}
         zoom={ZOOM}
         zoomControl={false}
+        attributionControl={false}
         dragging={false}
         touchZoom={false}
         doubleClickZoom={false}
@@ -39,6 +40,7 @@ export function LeafletMapView({ point, height }: MapViewProps) {
         tapHold={false}
       >
         <AppTileLayer />
+        <MapAttribution position="bottomright" />
         <Marker position={center} icon={PIN} interactive={false} keyboard={false} />
         <FollowPoint point={point} />
       </MapContainer>

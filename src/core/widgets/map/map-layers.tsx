@@ -4,7 +4,7 @@
 
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { TileLayer } from 'react-leaflet';
+import { AttributionControl, type AttributionControlProps, TileLayer } from 'react-leaflet';
 import pin from '@/assets/vectors/map_pin.svg';
 import { settings } from '@/config/settings';
 import { tileUrlTemplate } from '@/config/tile-service';
@@ -26,4 +26,9 @@ export function pinIcon(size: number): L.Icon {
 /** The raster tiles; the map's own loader fetches them, with neither the bearer token nor the app's headers. */
 export function AppTileLayer() {
   return <TileLayer url={tileUrlTemplate()} attribution={settings.tileAttribution} />;
+}
+
+/** The attribution: the tile service's name alone (no link out of the app). */
+export function MapAttribution({ position }: Pick<AttributionControlProps, 'position'>) {
+  return <AttributionControl position={position} prefix={false} />;
 }

@@ -64,6 +64,13 @@ describe('MapWidget', () => {
     expect(centreOf(map)).toEqual([35.6892, 51.389]);
     expect(map.getZoom()).toBe(13);
     expect(pin()).toEqual(L.latLng(35.6892, 51.389));
+    let icon: L.Icon | undefined;
+    map.eachLayer((layer) => {
+      if (layer instanceof L.Marker) icon = layer.options.icon as L.Icon;
+    });
+    // An 80-pixel pin whose tip, not its middle, stands on the point.
+    expect(icon?.options.iconSize).toEqual([80, 80]);
+    expect(icon?.options.iconAnchor).toEqual([40, (80 * 22) / 24]);
   });
 
   it.each([

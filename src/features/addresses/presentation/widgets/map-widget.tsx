@@ -3,11 +3,11 @@
 
 import type L from 'leaflet';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AttributionControl, MapContainer, Marker, useMap } from 'react-leaflet';
+import { MapContainer, Marker, useMap } from 'react-leaflet';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { LatLng } from '@/core/utils/lat-lng';
-import { AppTileLayer, pinIcon } from '@/core/widgets/map/map-layers';
+import { AppTileLayer, MapAttribution, pinIcon } from '@/core/widgets/map/map-layers';
 import { TapDragZoom } from '@/core/widgets/map/tap-drag-zoom';
 import { AddressesBloc } from '@/features/addresses/presentation/bloc/addresses-bloc';
 import { ChangeAddressPisition } from '@/features/addresses/presentation/bloc/addresses-event';
@@ -115,7 +115,8 @@ export function MapWidget({ onMoveSettled, ref }: MapWidgetProps) {
       <MapContainer center={center} zoom={ZOOM} zoomControl={false} attributionControl={false}>
         <AppTileLayer />
         <PinLayer />
-        <AttributionControl position="topleft" />
+        {/* Above, where the street card does not cover it. */}
+        <MapAttribution position="topleft" />
         <CameraReporter onMoveSettled={onMoveSettled} ref={ref} />
       </MapContainer>
     </div>
