@@ -147,6 +147,10 @@ test('editing the far address opens the map on it, asks for no street text, and 
   await expect(map.locator(`img.leaflet-tile[src*="/13/${column}/"]`).first()).toBeAttached();
   await page.waitForTimeout(800);
   expect(await requestsTo(REVERSE)).toHaveLength(0);
+  // The service worker keeps the tiles in their own cache.
+  await expect
+    .poll(() => page.evaluate(async () => (await (await caches.open('map-tiles')).keys()).length))
+    .toBeGreaterThan(0);
 
   await compose.getByRole('button', { name: 'انتخاب آدرس' }).click();
   const form = route(page, 'complete-address');
