@@ -1,13 +1,15 @@
-import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import circleStar from '@/assets/vectors/circle-star.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import type { PageProps } from '@/config/routes/route-map';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
+import { lazyWithRetry } from '@/core/utils/lazy-with-retry';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { MainWrapper } from '@/core/widgets/layout';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
+import { MapLoadBoundary } from '@/core/widgets/map-view';
 import { NEW_ADDRESS_ID } from '@/features/addresses/domain/entities/address-entity';
 import { AddressesBloc } from '@/features/addresses/presentation/bloc/addresses-bloc';
 import {
@@ -20,7 +22,7 @@ import type { MapWidgetHandle } from '@/features/addresses/presentation/widgets/
 import './addresses-screens.css';
 
 // The map code loads with the map step, not with the app.
-const MapWidget = lazy(() =>
+const MapWidget = lazyWithRetry(() =>
   import('@/features/addresses/presentation/widgets/map-widget').then((m) => ({ default: m.MapWidget })),
 );
 
@@ -79,9 +81,9 @@ export function ComposeAddressScreen({ id }: PageProps<'compose-address'>) {
         child={
           <div className="compose-address__map">
             {ready && (
-              <Suspense fallback={<DotLoadingWidget height={0} />}>
+              <MapLoadBoundary height="100%">
                 <MapWidget ref={map} onMoveSettled={(lat, lng) => bloc.add(new ReverseDecodeAddressEvent(lat, lng))} />
-              </Suspense>
+              </MapLoadBoundary>
             )}
             <div className="compose-address__card">
               <StreetCard />
