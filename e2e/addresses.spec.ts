@@ -1,8 +1,9 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
 import { streetTextOf } from '../server/features/map/street-names';
 import { apiSignIn, seedStoredUser } from './support/app-store';
 import { overrideEndpoint, requestsTo, resetBackend } from './support/backend';
+import { touchDragMap } from './support/map';
 
 const REVERSE = '/geocoding/v5/reverse';
 const DEFAULT_STREET_TEXT = 'تهران، منطقه ۱۱، خیابان انقلاب اسلامی';
@@ -46,22 +47,7 @@ async function pinAndCentre(map: Locator) {
   };
 }
 
-/** A one-finger drag of the map, as a phone sends it. */
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, by: { x: number; y: number }, steps = 20) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function dragMap(page: Page, map: Locator) {
-  const box = (await map.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await touchDrag(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { x: -120, y: 90 });
-}
+const dragMap = (page: Page, map: Locator) => touchDragMap(page, map, -120, 90);
 
 async function fillForm(page: Page, values: { address: string; plate?: string; unit?: string; phone: string }) {
   const form = route(page, 'complete-address');

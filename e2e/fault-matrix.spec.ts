@@ -17,6 +17,7 @@ import {
   requestsTo,
   resetBackend,
 } from './support/backend';
+import { touchDragMap } from './support/map';
 
 const NETWORK_ERROR = 'خطا در برقراری ارتباط با سرور';
 const SERVER_MESSAGE = 'درخواست شما قابل انجام نیست';
@@ -170,15 +171,8 @@ async function openMapStep(page: Page): Promise<void> {
   await expect(composePage(page).locator('.leaflet-container')).toBeVisible();
 }
 
-/** A one-finger drag across the map. */
-async function dragMap(page: Page, dx: number): Promise<void> {
-  const box = (await composePage(page).locator('.leaflet-container').boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => ({ x: box.x + box.width / 2 + (dx * i) / 10, y: box.y + box.height / 2 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const dragMap = (page: Page, dx: number) =>
+  touchDragMap(page, composePage(page).locator('.leaflet-container'), dx, 0, 10);
 
 const saveAddress = (page: Page) => completePage(page).getByRole('button', { name: 'ثبت آدرس' }).click();
 
