@@ -19,6 +19,7 @@ import {
   requestsTo,
   resetBackend,
 } from './support/backend';
+import { touchDragMap } from './support/map';
 
 const NETWORK_ERROR = 'خطا در برقراری ارتباط با سرور';
 const SERVER_MESSAGE = 'درخواست شما قابل انجام نیست';
@@ -34,10 +35,16 @@ interface Row {
   /** The customer's step that makes the call. */
   call: (page: Page) => Promise<void>;
   /**
-   * Where a failure shows: the error view in a part of the screen, a toast, only the splash's console
+   * Where a failure shows: the error view in a part of the screen, its message in place without a
+   * retry button (the map's street text: the next move asks again), a toast, only the splash's console
    * line (the version check, which shows nothing by design), or nothing at all (fire-and-forget).
    */
-  shows: { errorView: (page: Page) => Locator } | 'toast' | 'console' | 'nothing';
+  shows:
+    | { errorView: (page: Page) => Locator }
+    | { inPlace: (page: Page) => Locator }
+    | 'toast'
+    | 'console'
+    | 'nothing';
   /** The customer's way to try again; none where the screen has no retry. */
   retry?: (page: Page) => Promise<void>;
   /** What the screen shows once the call has worked. */
@@ -143,6 +150,13 @@ const servicesPage = (page: Page) => route(page, 'services');
 const detailsPage = (page: Page) => route(page, 'service-details');
 const NAIL_SERVICES = `/services/101/${encodeURIComponent('کاشت ناخن')}/${encodeURIComponent('ناخن')}`;
 
+/** The top page of a route, whatever a modal dialog did to the aria-hidden of the page it covered. */
+const topPage = (page: Page, name: string) => page.locator(`[data-route="${name}"].page-layer--top`);
+const addressesPage = (page: Page) => topPage(page, 'addresses');
+const composePage = (page: Page) => topPage(page, 'compose-address');
+const completePage = (page: Page) => topPage(page, 'complete-address');
+const FAR_ADDRESS = 'خیابان شریعتی، بالاتر از پل صدر، کوچه گلها,پلاک24,واحد 5';
+
 /** The demo customer, stored in the app (opened once for its store). */
 async function signIn(page: Page): Promise<void> {
   const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
@@ -150,6 +164,38 @@ async function signIn(page: Page): Promise<void> {
   await home(page);
   await seedStoredUser(page, user, token);
 }
+
+/** The demo customer, signed in, on the saved addresses. */
+async function openAddresses(page: Page): Promise<void> {
+  await signIn(page);
+  await start(page, '/addresses');
+  await expect(addressesPage(page).getByText(FAR_ADDRESS)).toBeVisible();
+}
+
+async function openMapStep(page: Page): Promise<void> {
+  await openAddresses(page);
+  await addressesPage(page).getByRole('button', { name: 'افزودن آدرس جدید' }).click();
+  await expect(composePage(page).locator('.leaflet-container')).toBeVisible();
+}
+
+const dragMap = (page: Page, dx: number) =>
+  touchDragMap(page, composePage(page).locator('.leaflet-container'), dx, 0, 10);
+
+const saveAddress = (page: Page) => completePage(page).getByRole('button', { name: 'ثبت آدرس' }).click();
+
+/** On a phone the toast stands over the form's bottom bar: once it has gone, save again. */
+async function saveAgain(page: Page): Promise<void> {
+  await page.mouse.move(1, 1);
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  await saveAddress(page);
+}
+
+async function deleteFirstAddress(page: Page): Promise<void> {
+  await addressesPage(page).getByRole('button', { name: 'حذف آدرس' }).first().click();
+  await page.getByRole('dialog', { name: 'تایید حذف آدرس' }).getByRole('button', { name: 'بله مطمئنم' }).click();
+}
+
+const streetCard = (page: Page) => composePage(page).locator('.street-card');
 
 const orderPage = (page: Page) => route(page, 'submit-order');
 
@@ -302,6 +348,65 @@ const rows: Row[] = [
     malformed: null,
   },
   {
+    endpoint: '/user/addresses/get',
+    reach: signIn,
+    call: (page) => start(page, '/addresses'),
+    shows: { errorView: addressesPage },
+    retry: tapRetry(addressesPage),
+    works: (page) => expect(addressesPage(page).getByText(FAR_ADDRESS)).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/addresses/add',
+    reach: async (page) => {
+      await openMapStep(page);
+      await composePage(page).getByRole('button', { name: 'انتخاب آدرس' }).click();
+      await completePage(page).getByLabel('آدرس دقیق').fill('خیابان آزادی، کوچه یاس');
+      await completePage(page).getByLabel('تلفن تماس').fill('09121234567');
+    },
+    call: saveAddress,
+    shows: 'toast',
+    retry: saveAgain,
+    works: (page) => expect(addressesPage(page).getByText('خیابان آزادی، کوچه یاس', { exact: true })).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/addresses/update',
+    reach: async (page) => {
+      await openAddresses(page);
+      await addressesPage(page).getByRole('button', { name: 'ویرایش آدرس' }).first().click();
+      await composePage(page).getByRole('button', { name: 'انتخاب آدرس' }).click();
+      await completePage(page).getByLabel('واحد').fill('6');
+    },
+    call: saveAddress,
+    shows: 'toast',
+    retry: saveAgain,
+    works: (page) =>
+      expect(addressesPage(page).getByText('خیابان شریعتی، بالاتر از پل صدر، کوچه گلها,پلاک24,واحد 6')).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/addresses/delete',
+    reach: openAddresses,
+    call: deleteFirstAddress,
+    shows: 'toast',
+    retry: deleteFirstAddress,
+    works: (page) => expect(addressesPage(page).getByText(FAR_ADDRESS)).toHaveCount(0),
+    // Its answer carries nothing to read.
+    malformed: null,
+  },
+  {
+    // The reverse geocoder, outside the back-end: the street text of the map's centre.
+    endpoint: '/geocoding/v5/reverse',
+    reach: openMapStep,
+    call: (page) => dragMap(page, -120),
+    shows: { inPlace: streetCard },
+    // The next move of the map asks again.
+    retry: (page) => dragMap(page, 80),
+    works: (page) => expect(streetCard(page)).toContainText('کوچه'),
+    malformed: 'FormatException: "formatted_address" is not a text',
+  },
+  {
     endpoint: '/services/questions',
     reach: (page) => serviceDetails(page, 1),
     call: startOrder,
@@ -363,6 +468,8 @@ async function expectFailureShown(page: Page, row: Row, message: string, console
     await expect.poll(() => consoleLines).toContain(message);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  } else if (row.shows !== 'nothing' && 'inPlace' in row.shows) {
+    await expect(row.shows.inPlace(page).filter({ hasText: message })).toBeVisible();
   } else if (row.shows !== 'nothing') {
     const view = row.shows.errorView(page).getByRole('alert').filter({ hasText: message });
     await expect(view).toBeVisible();

@@ -11,8 +11,7 @@ export function ToastHost() {
       dir="rtl"
       position="bottom-center"
       offset={96}
-      // Phones too: above a page's bottom bar, so a toast never covers the button that may be tapped again.
-      mobileOffset={{ bottom: 96 }}
+      mobileOffset={96}
       toastOptions={{ style: { fontFamily: 'var(--font-family)' } }}
     />
   );
