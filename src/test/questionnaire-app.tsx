@@ -3,6 +3,8 @@
 import { act } from '@testing-library/react';
 import type { AnyRouteDefinition } from '@/config/routes/navigation/route-definition';
 import { SignInState } from '@/core/session/sign-in-state';
+import type { AddressEntity } from '@/features/addresses/domain/entities/address-entity';
+import { GetUserAddresses } from '@/features/addresses/domain/usecases/get-user-addresses';
 import type { Discount } from '@/features/orders/domain/entities/discount';
 import type { QuestionEntity } from '@/features/orders/domain/entities/question-entity';
 import { GetServiceQuestions } from '@/features/orders/domain/usecases/get-service-questions';
@@ -47,6 +49,7 @@ export function questionnaireApp({ signIn = SIGNED_IN }: { signIn?: SignInState 
     questions: controllable<number, QuestionEntity[]>(),
     submit: controllable<SubmitOrderParams, void>(),
     discount: controllable<string, Discount>(),
+    addresses: controllable<void, AddressEntity[]>(),
   };
   let catalogue!: ReturnType<typeof fakeCatalogue>;
   const { registry } = buildTestApp({
@@ -55,6 +58,7 @@ export function questionnaireApp({ signIn = SIGNED_IN }: { signIn?: SignInState 
       locator.override(GetServiceQuestions, orders.questions);
       locator.override(SubmitOrder, orders.submit);
       locator.override(ValidateDiscount, orders.discount);
+      locator.override(GetUserAddresses, orders.addresses);
     },
   });
   registry.override(SignInState, signIn);
@@ -77,6 +81,9 @@ export function questionnaireApp({ signIn = SIGNED_IN }: { signIn?: SignInState 
   /** Answers the n-th service details request with the ordered service (or another). */
   const answerService = (service: ServiceEntity = orderedService(), index = 0) =>
     act(() => catalogue.details.succeed(index, service));
+  /** Answers the n-th saved-addresses request. */
+  const answerAddresses = (addresses: AddressEntity[], index = 0) =>
+    act(() => orders.addresses.succeed(index, addresses));
   /** Lands the history traversals the page stack asked for. */
   const land = () => act(() => settle(30));
   const names = () => navigator.stack.map((entry) => entry.name);
@@ -92,6 +99,7 @@ export function questionnaireApp({ signIn = SIGNED_IN }: { signIn?: SignInState 
     open,
     answerQuestions,
     answerService,
+    answerAddresses,
     land,
     names,
   };

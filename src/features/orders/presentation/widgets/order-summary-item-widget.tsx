@@ -4,6 +4,7 @@ import { useNavigator } from '@/config/routes/navigation/page-context';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { Helpers } from '@/core/utils/helpers/helpers';
+import { AddressesBloc, AddressesLoaded, addressDetail } from '@/features/addresses';
 import type { QuestionAnswer } from '@/features/orders/domain/entities/question-answer';
 import { type QuestionEntity, QuestionType } from '@/features/orders/domain/entities/question-entity';
 import { SubmitOrderBloc } from '@/features/orders/presentation/bloc/submit-order/submit-order-bloc';
@@ -20,6 +21,20 @@ function DateValue() {
   const date = useBlocSelector(bloc, (s) => s.selectedDate);
   const hour = useBlocSelector(bloc, (s) => s.selectedHour);
   return <span className="summary-item__value">{`${Helpers.getFormattedDate(date)} ساعت:${hour}`}</span>;
+}
+
+/** The chosen saved address of the questionnaire in progress, as its address line; "" when it is not loaded. */
+export function useChosenAddress() {
+  const submit = useBloc(SubmitOrderBloc);
+  const addresses = useBloc(AddressesBloc);
+  const id = useBlocSelector(submit, (s) => s.selectedAddress);
+  const status = useBlocSelector(addresses, (s) => s.addressesStatus);
+  return status instanceof AddressesLoaded ? status.addresses.find((a) => a.id === id) : undefined;
+}
+
+function AddressValue() {
+  const address = useChosenAddress();
+  return <span className="summary-item__value">{address ? addressDetail(address) : ''}</span>;
 }
 
 /** The number of files, opening the page that shows them; inert while that page is not built. */
@@ -46,6 +61,9 @@ export function OrderSummaryItemWidget({ question }: { question: QuestionEntity 
   switch (question.type) {
     case QuestionType.date:
       value = <DateValue />;
+      break;
+    case QuestionType.address:
+      value = <AddressValue />;
       break;
     case QuestionType.media:
     case QuestionType.documents:

@@ -4,6 +4,7 @@ import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { type QuestionEntity, QuestionType } from '@/features/orders/domain/entities/question-entity';
 import type { ServiceEntity } from '@/features/services';
 import { OrderSummaryWidget } from './order-summary-widget';
+import { AddressQuestionWidget } from './questions/address-question-widget';
 import { DateQuestionWidget } from './questions/date-question-widget';
 import { MultiQuestionWidget } from './questions/multi-question-widget';
 import { NumberQuestionWidget } from './questions/number-question-widget';
@@ -25,6 +26,7 @@ const STEPS: Partial<Record<number, (props: { question: QuestionEntity }) => Rea
   [QuestionType.text]: TextQuestionWidget,
   [QuestionType.single]: SingleQuestionWidget,
   [QuestionType.multiple]: MultiQuestionWidget,
+  [QuestionType.address]: AddressQuestionWidget,
   [QuestionType.count]: NumberQuestionWidget,
 };
 
