@@ -8,7 +8,8 @@ import { apiSignIn, seedStoredUser } from './support/app-store';
 import { clearOverrides, overrideEndpoint, requestsTo, resetBackend } from './support/backend';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"][aria-hidden="false"]`);
-const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text });
+/** The newest toast with `text` (an earlier one of the same text may still be fading). */
+const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text }).last();
 const loader = (page: Page) => page.getByText('لطفا صبر کنید');
 
 /** 08:30 on 1403-10-1 in Tehran. */
@@ -43,6 +44,47 @@ async function startOrder(page: Page, serviceId: number): Promise<Locator> {
 }
 
 const EMPTY = SERVICES.find((s) => s.id === EMPTY_QUESTIONNAIRE_SERVICE)!;
+
+const next = (order: Locator) => order.getByRole('button', { name: 'مرحله بعد' }).click();
+const title = (order: Locator, text: string) => expect(order.locator('.question-title__text').first()).toHaveText(text);
+const summaryRows = (order: Locator) => order.locator('.summary-item');
+
+/** The nail questionnaire's steps after the branch: the count, the notes, a day and hour, the first address. */
+async function countToAddress(order: Locator, page: Page, notes: string): Promise<void> {
+  await title(order, 'برای چند نفر؟');
+  await order.getByRole('button', { name: 'افزودن' }).click();
+  await next(order);
+  await title(order, 'توضیحات تکمیلی خود را بنویسید');
+  await next(order);
+  await expect(toast(page, 'لطفا به سوال پاسخ دهید')).toBeVisible();
+  const field = order.getByRole('textbox', { name: 'توضیحات تکمیلی خود را بنویسید' });
+  await field.fill('   ');
+  await next(order);
+  await expect(toast(page, 'لطفا به سوال پاسخ دهید')).toBeVisible();
+  await expect(order.locator('.question-title__text')).toHaveText('توضیحات تکمیلی خود را بنویسید');
+  await field.fill(notes);
+  await next(order);
+  await title(order, 'زمان مراجعه همیار را انتخاب کنید');
+  // 08:30 with a delay of 1: today's first hour is 9; tomorrow opens at 8.
+  await expect(order.locator('.hour-chip').first()).toHaveText('ساعت 9');
+  await next(order);
+  await expect(toast(page, 'لظفا تاریخ و زمان را انتخاب کنید')).toBeVisible();
+  await order.getByRole('button', { name: 'یکشنبه 2' }).click();
+  await expect(order.locator('.hour-chip').first()).toHaveText('ساعت 8');
+  await order.getByRole('button', { name: 'ساعت 10' }).click();
+  await expect(order.getByText('زمان انتخابی شما: یکشنبه 2 دی - ساعت: 10')).toBeVisible();
+  await next(order);
+  await title(order, 'آدرس محل انجام خدمت را انتخاب کنید');
+  // The first saved address is chosen by itself.
+  await expect(order.getByRole('checkbox', { name: 'تجریش، خیابان شریعتی' })).toBeChecked();
+  await next(order);
+  await expect(order.getByText('جزئیات سفارش')).toBeVisible();
+}
+
+const answer = (questionId: number, value: string, extra: string | null = null) => ({
+  question_id: questionId,
+  value: { value, extra },
+});
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
@@ -97,7 +139,7 @@ test('every refused discount code toasts its reason; an accepted one lowers the 
   ]) {
     await field.fill(code!);
     await order.getByRole('button', { name: 'اعمال کد تخفیف' }).click();
-    await expect(toast(page, reason!).last()).toBeVisible();
+    await expect(toast(page, reason!)).toBeVisible();
     await expect(loader(page)).toHaveCount(0);
     await expect(field).toHaveValue(code!);
   }
@@ -169,4 +211,108 @@ test('a double tap on "ثبت سفارش" sends one order', async ({ page }) => 
   await expect(toast(page, 'سفارش با موفقیت ثبت شد')).toBeVisible();
   await clearOverrides();
   expect(await requestsTo('/user/orders/add')).toHaveLength(1);
+});
+
+test('the main road: a branch, every step, the summary, a discount, the order, then home only', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  await signIn(page);
+  const order = await startOrder(page, 1);
+  const progress = order.getByRole('progressbar', { name: 'پیشرفت' });
+  await title(order, 'کاشت برای دست است یا پا؟');
+  await expect(progress).toHaveAttribute('aria-valuenow', '14');
+  await next(order);
+  await expect(toast(page, 'لطفا به سوال پاسخ دهید')).toBeVisible();
+  await order.getByText('دست', { exact: true }).click();
+  await expect(order.getByText('ده ناخن دست')).toBeVisible();
+  await next(order);
+
+  await title(order, 'چه خدمات دیگری نیاز دارید؟');
+  await order.getByRole('switch', { name: 'لاک ژل' }).click();
+  await order.getByRole('checkbox', { name: 'طراحی روی ناخن' }).click();
+  await order.getByRole('button', { name: 'افزودن طراحی روی ناخن' }).click();
+  await expect(order.getByRole('status', { name: 'تعداد طراحی روی ناخن' })).toHaveText('2');
+  await next(order);
+  await countToAddress(order, page, 'طبقه سوم، زنگ دوم');
+
+  await expect(progress).toHaveAttribute('aria-valuenow', '100');
+  const priceBox = order.locator('.order-price__box');
+  await expect(priceBox).toContainText('350,000');
+  const addressCard = order.locator('.order-summary__address');
+  await expect(addressCard).toContainText('خیابان شریعتی، بالاتر از پل صدر، کوچه گلها,پلاک24,واحد 5');
+  await expect(addressCard.locator('.leaflet-container')).toBeVisible();
+  await expect(summaryRows(order)).toHaveText([
+    /محل کاشت\s*دست/,
+    /خدمات جانبی\s*لاک ژل ,\s*طراحی روی ناخن \(2 عدد\)/,
+    /تعداد نفرات\s*2/,
+    /توضیحات\s*طبقه سوم، زنگ دوم/,
+    /زمان\s*یکشنبه 2 دی ساعت:10/,
+    /آدرس\s*خیابان شریعتی، بالاتر از پل صدر، کوچه گلها,پلاک24,واحد 5/,
+  ]);
+  await order.getByRole('textbox', { name: 'کد تخفیف' }).fill('OFF10');
+  await order.getByRole('button', { name: 'اعمال کد تخفیف' }).click();
+  await expect(priceBox).toContainText('315,000');
+  await expect(priceBox.locator('s')).toHaveText('350,000');
+
+  await order.getByRole('button', { name: 'ثبت سفارش' }).click();
+  await expect(toast(page, 'سفارش با موفقیت ثبت شد')).toBeVisible();
+  await home(page);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  const [sent] = await requestsTo('/user/orders/add');
+  expect(sent?.body).toEqual({
+    date: '1403-10-2',
+    time: '10',
+    address: 1,
+    service: 1,
+    answers: JSON.stringify([
+      answer(11, 'دست'),
+      answer(12, 'لاک ژل'),
+      answer(12, 'طراحی روی ناخن', '2'),
+      answer(13, '2'),
+      answer(14, 'طبقه سوم، زنگ دوم'),
+    ]),
+    price: '315000',
+    discount_id: 1,
+  });
+  expect(sent?.token).not.toBe('');
+
+  await page.goBack().catch(() => null);
+  await page.waitForTimeout(300);
+  await expect(page.locator('[data-route="submit-order"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('back follows the steps taken; the abandoned branch is neither shown nor sent', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  const order = await startOrder(page, 1);
+  await order.getByText('دست', { exact: true }).click();
+  await next(order);
+  await order.getByRole('switch', { name: 'ترمیم ناخن شکسته' }).click();
+  await next(order);
+  await title(order, 'برای چند نفر؟');
+  // The system back, then the back arrow: along the history to the first question.
+  await page.goBack();
+  await title(order, 'چه خدمات دیگری نیاز دارید؟');
+  await expect(order.getByRole('switch', { name: 'ترمیم ناخن شکسته' })).toHaveAttribute('aria-checked', 'true');
+  await order.getByRole('button', { name: 'بازگشت' }).click();
+  await title(order, 'کاشت برای دست است یا پا؟');
+  await expect(order.getByRole('checkbox', { name: 'دست', exact: true })).toBeChecked();
+
+  // The other branch skips the extras.
+  await order.getByText('پا', { exact: true }).click();
+  await next(order);
+  await countToAddress(order, page, 'فقط پا');
+  await expect(summaryRows(order).filter({ hasText: 'خدمات جانبی' })).toHaveCount(0);
+  await expect(summaryRows(order).first()).toHaveText(/محل کاشت\s*پا/);
+
+  await order.getByRole('button', { name: 'ثبت سفارش' }).click();
+  await expect(toast(page, 'سفارش با موفقیت ثبت شد')).toBeVisible();
+  const [sent] = await requestsTo('/user/orders/add');
+  expect(JSON.parse((sent!.body as { answers: string }).answers)).toEqual([
+    answer(11, 'پا'),
+    answer(13, '2'),
+    answer(14, 'فقط پا'),
+  ]);
+  expect(sent?.body).toMatchObject({ price: '350000', discount_id: null, address: 1 });
 });
