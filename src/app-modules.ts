@@ -9,6 +9,7 @@ import { onBoardingModule } from '@/features/on-boarding/on-boarding-module';
 import { ordersModule } from '@/features/orders/orders-module';
 import { profileModule } from '@/features/profile/profile-module';
 import { servicesModule } from '@/features/services/services-module';
+import { walletModule } from '@/features/wallet/wallet-module';
 
 export const appModules: readonly FeatureModule[] = [
   onBoardingModule,
@@ -17,5 +18,6 @@ export const appModules: readonly FeatureModule[] = [
   reportModule,
   servicesModule,
   ordersModule,
+  walletModule,
   profileModule,
 ];
