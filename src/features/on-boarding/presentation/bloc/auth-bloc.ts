@@ -135,8 +135,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   async handleLogout(): Promise<void> {
     this.set({ newLogoutStatus: new LoadingStatus() });
-    await this.deps.logOut.call();
+    const pushToken = await this.deps.pushTokens.getToken(false).catch(() => null);
     void this.deps.pushTokens.deleteToken().catch(() => undefined);
+    await this.deps.logOut.call(pushToken);
     this.set({ newAuthStatus: new UnAuthenticated(), newLogoutStatus: new SuccessStatus(undefined) });
   }
 

@@ -122,7 +122,8 @@ describe('sendProtest', () => {
 });
 
 describe('getNotifications', () => {
-  const answer = (body: Record<string, unknown>) => server.use(http.get('/api/user/notifications/get', () => HttpResponse.json(body)));
+  const answer = (body: Record<string, unknown>) =>
+    server.use(http.get('/api/user/notifications/get', () => HttpResponse.json(body)));
 
   it('asks for the page in the query, with the token', async () => {
     let seen: { page: string | null; authorization: string | null } | undefined;
