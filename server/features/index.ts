@@ -1,7 +1,15 @@
 import type { Feature } from '../core/feature';
+import { accountFeature } from './account/account-feature';
 import { catalogueFeature } from './catalogue/catalogue-feature';
 import { reportsFeature } from './reports/reports-feature';
 import { signInFeature } from './sign-in/sign-in-feature';
+import { walletFeature } from './wallet/wallet-feature';
 
 /** Every feature of the API, mounted in this order. */
-export const features: readonly Feature[] = [signInFeature, reportsFeature, catalogueFeature];
+export const features: readonly Feature[] = [
+  signInFeature,
+  reportsFeature,
+  catalogueFeature,
+  accountFeature,
+  walletFeature,
+];
