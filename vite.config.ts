@@ -108,6 +108,8 @@ export default defineConfig(({ mode }) => {
         },
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+          // A classic script built as one file; the "es" format passes rolldown a deprecated option.
+          rollupFormat: 'iife',
         },
       }),
     ],

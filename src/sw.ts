@@ -11,7 +11,9 @@ import { handlePush } from './sw/push-handler';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
-self.skipWaiting();
+// A new version waits until no tab runs the old one: until then the old worker and its cached files
+// serve the open tabs, so they can still load the pages they have not opened yet. A first install
+// takes the open tab at once.
 clientsClaim();
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);

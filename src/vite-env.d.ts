@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_LINK?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_PACKAGE_ID?: string;
+  readonly VITE_CONNECT_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

@@ -6,6 +6,11 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 export interface FirebaseSettings {
   apiKey: string;
   appId: string;
@@ -39,6 +44,8 @@ export const settings = {
   storeLink: text(env.VITE_STORE_LINK, 'https://cafebazaar.ir/app/'),
   appVersion: text(env.VITE_APP_VERSION, '1.0.1'),
   packageId: text(env.VITE_PACKAGE_ID, 'ir.marketplace.customer'),
+  /** The connect time-out, 65 s; a shorter one is set only by the fault journeys' own build. */
+  connectTimeoutMs: milliseconds(env.VITE_CONNECT_TIMEOUT_MS, 65_000),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,0 +1,353 @@
+// The fault matrix: every endpoint the app calls, answered in turn with each fault below. For each
+// cell the screen that makes the call is opened and must show the error rule's text where the screen
+// shows failures, leave no page error and no modal loader, and recover through its retry once the
+// stand-in is healthy. Runs against the build with the short connect time-out (playwright.config.ts).
+// A new endpoint is one more row.
+
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
+import { apiSignIn, seedStoredUser } from './support/app-store';
+import {
+  clearOverrides,
+  type EndpointOverride,
+  lastCode,
+  overrideEndpoint,
+  requestsTo,
+  resetBackend,
+} from './support/backend';
+
+const NETWORK_ERROR = 'خطا در برقراری ارتباط با سرور';
+const SERVER_MESSAGE = 'درخواست شما قابل انجام نیست';
+const CONNECT_TIMEOUT_MS = Number(process.env.E2E_CONNECT_TIMEOUT_MS);
+const NEW_MOBILE = '09129876543';
+const SUMMARY = 'summary';
+
+interface Row {
+  /** The API path. */
+  endpoint: string;
+  /** From a fresh start to the moment before the call, with the stand-in healthy. */
+  reach?: (page: Page) => Promise<void>;
+  /** The customer's step that makes the call. */
+  call: (page: Page) => Promise<void>;
+  /**
+   * Where a failure shows: the error view in a part of the screen, a toast, only the splash's console
+   * line (the version check, which shows nothing by design), or nothing at all (fire-and-forget).
+   */
+  shows: { errorView: (page: Page) => Locator } | 'toast' | 'console' | 'nothing';
+  /** The customer's way to try again; none where the screen has no retry. */
+  retry?: (page: Page) => Promise<void>;
+  /** What the screen shows once the call has worked. */
+  works: (page: Page) => Promise<void>;
+  /** The error rule's text for a 200 whose payload does not read; null when the answer carries no value. */
+  malformed: string | null;
+}
+
+interface Fault {
+  name: string;
+  answer: Omit<EndpointOverride, 'path'>;
+  /** The text the error rule gives for it. */
+  message: (row: Row) => string | null;
+}
+
+const faults: Fault[] = [
+  {
+    name: '500 with an HTML body',
+    answer: { status: 500, contentType: 'html', body: '<html><body><h1>500 Internal Server Error</h1></body></html>' },
+    message: () => NETWORK_ERROR,
+  },
+  {
+    name: '422 with a JSON message',
+    answer: { status: 422, body: { message: SERVER_MESSAGE } },
+    message: () => SERVER_MESSAGE,
+  },
+  {
+    name: '200 with a malformed payload',
+    answer: { status: 200, body: { data: 'ناخوانا' } },
+    message: (row) => row.malformed,
+  },
+  { name: 'a dropped connection', answer: { drop: true }, message: () => NETWORK_ERROR },
+  {
+    // Nothing reaches the real handler: a late answer the server still acts on (a registration made
+    // twice) is the back-end's concern, not the client's time-out rule.
+    name: 'no answer within the time-out',
+    answer: { delayMs: CONNECT_TIMEOUT_MS + 500, drop: true },
+    message: () => NETWORK_ERROR,
+  },
+];
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"][aria-hidden="false"]`);
+const menu = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی', includeHidden: true });
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'ورود یا ثبت نام' });
+const loader = (page: Page) => page.getByText('لطفا صبر کنید');
+const notAnObject = 'FormatException: "data" is not a JSON object';
+const notAList = 'FormatException: "data" is not a JSON list';
+const noMeta = 'FormatException: "meta" is not a JSON object';
+
+async function start(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await expect(route(page, 'splash').or(route(page, 'home'))).toBeVisible();
+}
+
+async function home(page: Page): Promise<void> {
+  // The splash's next try may still be waiting for its answer.
+  await expect(route(page, 'home').locator('.categories-grid .category-item').first()).toBeVisible({
+    timeout: 10_000,
+  });
+}
+
+async function openSheet(page: Page): Promise<void> {
+  await start(page);
+  await expect(route(page, 'home')).toBeVisible();
+  await menu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+  await expect(sheet(page)).toBeVisible();
+}
+
+async function requestCode(page: Page, mobile: string): Promise<void> {
+  await openSheet(page);
+  await sheet(page).getByLabel('شماره موبایل').fill(mobile);
+  await sheet(page).getByRole('button', { name: 'تایید و ادامه' }).click();
+  await expect(sheet(page).getByLabel('کد تایید')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await sheet(page).getByLabel('کد تایید').focus();
+  await page.keyboard.type(code);
+}
+
+async function openRegistration(page: Page): Promise<void> {
+  await requestCode(page, NEW_MOBILE);
+  await typeCode(page, await lastCode(NEW_MOBILE));
+  const register = route(page, 'Register');
+  await register.getByLabel('نام', { exact: true }).fill('مریم');
+  await register.getByLabel('نام خانوادگی').fill('احمدی');
+}
+
+const submitRegistration = (page: Page) => route(page, 'Register').getByRole('button', { name: 'ثبت نام' }).click();
+
+/** The strip under "خدمات پر طرفدار". */
+const mostUsedStrip = (page: Page) =>
+  route(page, 'home')
+    .locator('.section-title', { hasText: 'خدمات پر طرفدار' })
+    .locator('xpath=following-sibling::*[1]');
+
+const tapRetry = (errorView: (page: Page) => Locator) => (page: Page) =>
+  errorView(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+
+const homeTab = (page: Page) => route(page, 'home');
+const searchPage = (page: Page) => route(page, 'search');
+const servicesPage = (page: Page) => route(page, 'services');
+const detailsPage = (page: Page) => route(page, 'service-details');
+const NAIL_SERVICES = `/services/101/${encodeURIComponent('کاشت ناخن')}/${encodeURIComponent('ناخن')}`;
+
+const rows: Row[] = [
+  {
+    endpoint: '/user/version',
+    call: (page) => start(page),
+    shows: 'console',
+    // The splash tries again when the browser reports it is online.
+    retry: async (page) => {
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    },
+    works: home,
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/services/home-categories',
+    call: (page) => start(page),
+    shows: { errorView: homeTab },
+    retry: tapRetry(homeTab),
+    works: home,
+    malformed: notAList,
+  },
+  {
+    endpoint: '/services/most-used',
+    call: (page) => start(page),
+    shows: { errorView: homeTab },
+    retry: tapRetry(homeTab),
+    works: async (page) => {
+      await expect(mostUsedStrip(page)).toHaveClass(/banner-strip/);
+      await expect(mostUsedStrip(page).locator('.banner-card').first()).toBeVisible();
+    },
+    malformed: notAList,
+  },
+  // The home tab leaves out a slider or banners that failed, by design.
+  { endpoint: '/home/slider', call: (page) => start(page), shows: 'nothing', works: home, malformed: notAList },
+  { endpoint: '/home/banners', call: (page) => start(page), shows: 'nothing', works: home, malformed: notAList },
+  {
+    endpoint: '/services/search',
+    reach: async (page) => {
+      await start(page, '/search');
+      await expect(searchPage(page)).toBeVisible();
+    },
+    call: (page) => searchPage(page).getByLabel('جستجوی خدمت').fill('ناخن'),
+    shows: { errorView: searchPage },
+    retry: tapRetry(searchPage),
+    works: (page) => expect(searchPage(page).locator('.service-item').first()).toBeVisible(),
+    malformed: noMeta,
+  },
+  {
+    endpoint: '/services/services',
+    call: (page) => start(page, NAIL_SERVICES),
+    shows: { errorView: servicesPage },
+    retry: tapRetry(servicesPage),
+    works: (page) => expect(servicesPage(page).locator('.service-item').first()).toBeVisible(),
+    malformed: noMeta,
+  },
+  {
+    endpoint: '/services/details',
+    reach: async (page) => {
+      await start(page, NAIL_SERVICES);
+      await expect(servicesPage(page).locator('.service-item').first()).toBeVisible();
+    },
+    call: (page) => servicesPage(page).locator('.service-item').first().click(),
+    shows: { errorView: detailsPage },
+    retry: tapRetry(detailsPage),
+    works: (page) => expect(detailsPage(page).locator('.details-content')).toBeVisible(),
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/user/auth/request-code',
+    reach: async (page) => {
+      await openSheet(page);
+      await sheet(page).getByLabel('شماره موبایل').fill(DEMO_MOBILE);
+    },
+    call: (page) => sheet(page).getByRole('button', { name: 'تایید و ادامه' }).click(),
+    shows: 'toast',
+    retry: (page) => sheet(page).getByRole('button', { name: 'تایید و ادامه' }).click(),
+    works: (page) => expect(sheet(page).getByLabel('کد تایید')).toBeVisible(),
+    // Its answer carries nothing to read: any 200 is a sent code.
+    malformed: null,
+  },
+  {
+    endpoint: '/user/auth/validate-code',
+    reach: (page) => requestCode(page, DEMO_MOBILE),
+    call: (page) => typeCode(page, DEMO_CODE),
+    shows: 'toast',
+    // Changing the last digit sends the five again.
+    retry: async (page) => {
+      await sheet(page).getByLabel('کد تایید').focus();
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(DEMO_CODE.slice(-1));
+    },
+    works: (page) => expect(sheet(page)).toHaveCount(0),
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/user/auth/register',
+    reach: openRegistration,
+    call: submitRegistration,
+    shows: 'toast',
+    retry: submitRegistration,
+    works: async (page) => {
+      await expect(route(page, 'Register')).toHaveCount(0);
+      await expect(route(page, 'home')).toBeVisible();
+    },
+    malformed: notAnObject,
+  },
+  {
+    // Sent at the start of a signed-in customer, without waiting: a failure changes nothing.
+    endpoint: '/user/auth/set-token',
+    reach: async (page) => {
+      const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
+      await start(page);
+      await home(page);
+      await seedStoredUser(page, user, token);
+    },
+    call: async (page) => {
+      await page.reload();
+      await expect.poll(async () => (await requestsTo('/user/auth/set-token')).length).toBe(1);
+    },
+    shows: 'nothing',
+    works: async (page) => {
+      await home(page);
+      // Signed in: the orders tab opens without the sign-in sheet.
+      await menu(page).getByRole('button', { name: 'سفارش های من' }).click();
+      await expect(menu(page).getByRole('button', { name: 'سفارش های من' })).toHaveAttribute('aria-current', 'page');
+      await expect(sheet(page)).toHaveCount(0);
+    },
+    malformed: null,
+  },
+];
+
+/** Endpoints the app's code knows but no screen of the built app calls yet; their rows come with their screens. */
+const notReachedYet = ['/user/auth/logout', '/user/profile/delete', '/user/report/create', '/common/police/create'];
+
+async function expectFailureShown(page: Page, row: Row, message: string, consoleLines: string[]): Promise<void> {
+  if (row.shows === 'toast') {
+    await expect(page.locator('[data-sonner-toast]').filter({ hasText: message })).toBeVisible();
+  } else if (row.shows === 'console') {
+    await expect(route(page, 'splash')).toBeVisible();
+    await expect.poll(() => consoleLines).toContain(message);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  } else if (row.shows !== 'nothing') {
+    const view = row.shows.errorView(page).getByRole('alert').filter({ hasText: message });
+    await expect(view).toBeVisible();
+    await expect(view.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  }
+}
+
+function cellsFile(): string {
+  return join(test.info().project.outputDir, 'fault-matrix.jsonl');
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+for (const row of rows) {
+  test.describe(row.endpoint, () => {
+    for (const fault of faults) {
+      test(fault.name, async ({ page }) => {
+        const pageErrors: string[] = [];
+        const consoleLines: string[] = [];
+        page.on('pageerror', (error) => pageErrors.push(error.message));
+        page.on('console', (line) => consoleLines.push(line.text()));
+
+        await row.reach?.(page);
+        await overrideEndpoint({ path: row.endpoint, ...fault.answer });
+        await row.call(page);
+        const message = fault.message(row);
+        if (message === null || row.shows === 'nothing') {
+          // Accepted as it is, or without a visible effect by design: the app goes on as usual.
+          await row.works(page);
+        } else {
+          await expectFailureShown(page, row, message, consoleLines);
+          await expect(loader(page)).toHaveCount(0);
+          await clearOverrides();
+          if (row.retry) {
+            await row.retry(page);
+            await row.works(page);
+          }
+        }
+        await expect(loader(page)).toHaveCount(0);
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  });
+}
+
+// Each cell's outcome goes to a file, which outlives the worker that a failed cell ends.
+test.afterEach(() => {
+  const info = test.info();
+  if (info.title === SUMMARY) return;
+  const cell = { cell: info.titlePath.slice(1).join(' › '), held: info.status === info.expectedStatus };
+  appendFileSync(cellsFile(), `${JSON.stringify(cell)}\n`);
+});
+
+test(SUMMARY, () => {
+  const file = cellsFile();
+  const cells = existsSync(file)
+    ? readFileSync(file, 'utf8')
+        .trim()
+        .split('\n')
+        .map((line) => JSON.parse(line) as { cell: string; held: boolean })
+    : [];
+  const endpoints = new Set(cells.map((c) => c.cell.split(' › ')[0])).size;
+  const held = cells.filter((c) => c.held).length;
+  console.log(`${endpoints} endpoints × ${faults.length} faults: ${held} held`);
+  for (const cell of cells.filter((c) => !c.held)) console.log(`  did not hold: ${cell.cell}`);
+  console.log(`  not called by any screen yet: ${notReachedYet.join(', ')}`);
+});
