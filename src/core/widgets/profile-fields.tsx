@@ -4,7 +4,10 @@
 import { type ReactNode, useId } from 'react';
 import downArrow from '@/assets/vectors/down_arrow.svg';
 import birthIcon from '@/assets/vectors/profile_birth.svg';
+import emailIcon from '@/assets/vectors/profile_email.svg';
 import genderIcon from '@/assets/vectors/profile_gender.svg';
+import nameIcon from '@/assets/vectors/profile_name.svg';
+import { PROFILE_MAX_LENGTH, type ProfileErrors, type ProfileField } from '@/core/utils/helpers/profile-validators';
 import { showCustomDatePickerDialog } from '@/core/widgets/date-picker/custom-date-picker-dialog';
 import '@/core/widgets/field-box.css';
 import './profile-fields.css';
@@ -115,5 +118,61 @@ export function GenderSwitchBox({ gender, onChange }: { gender: Gender; onChange
         <span className="gender-switch__label">{gender === 'male' ? 'آقا' : 'خانم'}</span>
       </button>
     </div>
+  );
+}
+
+export interface ProfileFormFieldsProps {
+  values: Record<ProfileField, string>;
+  errors: ProfileErrors;
+  onChange: (field: ProfileField, text: string) => void;
+  birthDate: string;
+  onBirthDate: (date: string) => void;
+  gender: Gender;
+  onGender: (gender: Gender) => void;
+}
+
+/** The customer's fields in their order: first name, last name, e-mail, birth date and gender. */
+export function ProfileFormFields({
+  values,
+  errors,
+  onChange,
+  birthDate,
+  onBirthDate,
+  gender,
+  onGender,
+}: ProfileFormFieldsProps) {
+  const text = (field: ProfileField) => ({
+    value: values[field],
+    maxLength: PROFILE_MAX_LENGTH[field],
+    error: errors[field],
+    onChange: (next: string) => onChange(field, next),
+  });
+  return (
+    <>
+      <ProfileTextBox
+        icon={nameIcon}
+        label="نام"
+        hint="نام خود را وارد کنید"
+        autoComplete="given-name"
+        {...text('firstName')}
+      />
+      <ProfileTextBox
+        icon={nameIcon}
+        label="نام خانوادگی"
+        hint="لطفا نام خانوادگی خود را وارد کنید"
+        autoComplete="family-name"
+        {...text('lastName')}
+      />
+      <ProfileTextBox
+        icon={emailIcon}
+        label="ایمیل"
+        hint="لطفا ایمیل خود را وارد کنید"
+        inputMode="email"
+        autoComplete="email"
+        {...text('email')}
+      />
+      <BirthDateBox birthDate={birthDate} onChange={onBirthDate} />
+      <GenderSwitchBox gender={gender} onChange={onGender} />
+    </>
   );
 }

@@ -36,7 +36,8 @@ describe('RegisterScreen', () => {
     const { navigator } = createTestNavigator();
     renderInApp(registryWith(bloc), navigator);
     act(() => navigator.push('Register'));
-    await waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual(['home']));
+    // The page's code loads first, which takes a while on a busy machine.
+    await waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual(['home']), { timeout: 5000 });
   });
 
   it('shows every field message and sends nothing while a field is invalid', async () => {

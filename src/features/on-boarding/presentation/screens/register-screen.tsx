@@ -2,21 +2,14 @@
 
 import { type FormEvent, useEffect, useState } from 'react';
 import close from '@/assets/vectors/close.svg';
-import emailIcon from '@/assets/vectors/profile_email.svg';
-import nameIcon from '@/assets/vectors/profile_name.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener } from '@/core/bloc/use-bloc-state';
-import {
-  PROFILE_MAX_LENGTH,
-  type ProfileErrors,
-  type ProfileField,
-  validateProfile,
-} from '@/core/utils/helpers/profile-validators';
+import { type ProfileErrors, type ProfileField, validateProfile } from '@/core/utils/helpers/profile-validators';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { MainWrapper } from '@/core/widgets/layout';
 import { hideLoadingDialog, isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
-import { BirthDateBox, type Gender, GenderSwitchBox, ProfileTextBox } from '@/core/widgets/profile-fields';
+import { type Gender, ProfileFormFields } from '@/core/widgets/profile-fields';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
 import { RegisterUser } from '@/features/on-boarding/presentation/bloc/auth-event';
@@ -57,13 +50,6 @@ export function RegisterScreen() {
     authBloc.add(new RegisterUser(values.firstName, values.lastName, values.email, birthDate, gender));
   };
 
-  const text = (field: ProfileField) => ({
-    value: values[field],
-    maxLength: PROFILE_MAX_LENGTH[field],
-    error: errors[field],
-    onChange: (next: string) => setValues((v) => ({ ...v, [field]: next })),
-  });
-
   return (
     <>
       <CustomAppbar
@@ -79,30 +65,15 @@ export function RegisterScreen() {
         child={
           <div className="register-card">
             <form className="register-form" noValidate onSubmit={submit}>
-              <ProfileTextBox
-                icon={nameIcon}
-                label="نام"
-                hint="نام خود را وارد کنید"
-                autoComplete="given-name"
-                {...text('firstName')}
+              <ProfileFormFields
+                values={values}
+                errors={errors}
+                onChange={(field, text) => setValues((v) => ({ ...v, [field]: text }))}
+                birthDate={birthDate}
+                onBirthDate={setBirthDate}
+                gender={gender}
+                onGender={setGender}
               />
-              <ProfileTextBox
-                icon={nameIcon}
-                label="نام خانوادگی"
-                hint="لطفا نام خانوادگی خود را وارد کنید"
-                autoComplete="family-name"
-                {...text('lastName')}
-              />
-              <ProfileTextBox
-                icon={emailIcon}
-                label="ایمیل"
-                hint="لطفا ایمیل خود را وارد کنید"
-                inputMode="email"
-                autoComplete="email"
-                {...text('email')}
-              />
-              <BirthDateBox birthDate={birthDate} onChange={setBirthDate} />
-              <GenderSwitchBox gender={gender} onChange={setGender} />
               <button type="submit" className="btn btn--filled register-form__submit">
                 ثبت نام
               </button>

@@ -6,24 +6,17 @@ import userDefault from '@/assets/icons/user_default.svg';
 import backArrow from '@/assets/vectors/back-arrow.svg';
 import camera from '@/assets/vectors/camera.svg';
 import profileDelete from '@/assets/vectors/profile_delete.svg';
-import emailIcon from '@/assets/vectors/profile_email.svg';
-import nameIcon from '@/assets/vectors/profile_name.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { appShell } from '@/core/services/app-shell';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
-import {
-  PROFILE_MAX_LENGTH,
-  type ProfileErrors,
-  type ProfileField,
-  validateProfile,
-} from '@/core/utils/helpers/profile-validators';
+import { type ProfileErrors, type ProfileField, validateProfile } from '@/core/utils/helpers/profile-validators';
 import { showDeleteProfileDialog } from '@/core/widgets/dialogs/delete-profile-dialog';
 import { CircularImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { hideLoadingDialog, isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
-import { BirthDateBox, type Gender, GenderSwitchBox, ProfileTextBox } from '@/core/widgets/profile-fields';
+import { type Gender, ProfileFormFields } from '@/core/widgets/profile-fields';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { AuthBloc, Authenticated, DeleteProfileEvent, RefreshUserEvent } from '@/features/on-boarding';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
@@ -125,13 +118,6 @@ export function EditProfileScreen() {
       void authBloc.add(new DeleteProfileEvent());
     });
 
-  const text = (field: ProfileField) => ({
-    value: values[field],
-    maxLength: PROFILE_MAX_LENGTH[field],
-    error: errors[field],
-    onChange: (next: string) => setValues((v) => ({ ...v, [field]: next })),
-  });
-
   if (!(authStatus instanceof Authenticated)) return <div className="edit-profile" />;
   const user = authStatus.data;
   return (
@@ -165,30 +151,15 @@ export function EditProfileScreen() {
         </button>
       </div>
       <form className="edit-profile__form" noValidate onSubmit={handleSave}>
-        <ProfileTextBox
-          icon={nameIcon}
-          label="نام"
-          hint="نام خود را وارد کنید"
-          autoComplete="given-name"
-          {...text('firstName')}
+        <ProfileFormFields
+          values={values}
+          errors={errors}
+          onChange={(field, text) => setValues((v) => ({ ...v, [field]: text }))}
+          birthDate={birthDate}
+          onBirthDate={setBirthDate}
+          gender={gender}
+          onGender={setGender}
         />
-        <ProfileTextBox
-          icon={nameIcon}
-          label="نام خانوادگی"
-          hint="لطفا نام خانوادگی خود را وارد کنید"
-          autoComplete="family-name"
-          {...text('lastName')}
-        />
-        <ProfileTextBox
-          icon={emailIcon}
-          label="ایمیل"
-          hint="لطفا ایمیل خود را وارد کنید"
-          inputMode="email"
-          autoComplete="email"
-          {...text('email')}
-        />
-        <BirthDateBox birthDate={birthDate} onChange={setBirthDate} />
-        <GenderSwitchBox gender={gender} onChange={setGender} />
         <button type="button" className="edit-profile__deactivate" onClick={deactivate}>
           <TintedIcon icon={profileDelete} color="var(--color-error)" size={24} />
           غیر فعال کردن حساب در زولوار

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NotificationEntity } from '@/features/profile/domain/entities/notification-entity';
 import { type AccountFakes, fakeAccount } from '@/test/account-fakes';
+import { everyRowInView } from '@/test/in-view';
 import { renderPage } from '@/test/render-page';
 import { buildTestApp } from '@/test/test-app';
 import { NotificationsScreen } from './notifications-screen';
@@ -16,22 +17,7 @@ const note = (id: number, fields: Partial<NotificationEntity> = {}) =>
     ...fields,
   });
 
-/** Every paging row is in view at once, as on a tall screen with a short page. */
-class InView {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(target: Element) {
-    queueMicrotask(() =>
-      this.callback(
-        [{ isIntersecting: true, target } as IntersectionObserverEntry],
-        this as unknown as IntersectionObserver,
-      ),
-    );
-  }
-  disconnect() {}
-}
-
-beforeEach(() => vi.stubGlobal('IntersectionObserver', InView));
-afterEach(() => vi.unstubAllGlobals());
+everyRowInView();
 
 function open() {
   let uc: AccountFakes | undefined;
