@@ -269,6 +269,7 @@ test('deactivation deletes the account, logs out, and ends on the services tab a
     ['/user/auth/logout', token],
   ]);
   expect(paths[0]!.at <= paths[1]!.at).toBe(true);
+  expect(await tokenIsLive(token)).toBe(false);
 
   await page.reload();
   await expect(home(page)).toBeVisible();
