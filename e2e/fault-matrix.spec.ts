@@ -17,6 +17,7 @@ import {
   requestsTo,
   resetBackend,
 } from './support/backend';
+import { touchDragMap } from './support/map';
 
 const NETWORK_ERROR = 'خطا در برقراری ارتباط با سرور';
 const SERVER_MESSAGE = 'درخواست شما قابل انجام نیست';
@@ -32,12 +33,14 @@ interface Row {
   /** The customer's step that makes the call. */
   call: (page: Page) => Promise<void>;
   /**
-   * Where a failure shows: the error view in a part of the screen, a toast, only the splash's console
-   * line (the version check, which shows nothing by design), a neutral placeholder in place of a value
-   * (the balance: a failure is not a zero), or nothing at all (fire-and-forget, best-effort calls).
+   * Where a failure shows: the error view in a part of the screen, its message in place without a
+   * retry button (the map's street text: the next move asks again), a neutral placeholder in place of a
+   * value (the balance: a failure is not a zero), a toast, only the splash's console line (the version
+   * check, which shows nothing by design), or nothing at all (fire-and-forget, best-effort calls).
    */
   shows:
     | { errorView: (page: Page) => Locator }
+    | { inPlace: (page: Page) => Locator }
     | { placeholder: (page: Page) => Locator; text: string }
     | 'toast'
     | 'console'
@@ -147,6 +150,48 @@ const servicesPage = (page: Page) => route(page, 'services');
 const detailsPage = (page: Page) => route(page, 'service-details');
 const NAIL_SERVICES = `/services/101/${encodeURIComponent('کاشت ناخن')}/${encodeURIComponent('ناخن')}`;
 
+/** The top page of a route, whatever a modal dialog did to the aria-hidden of the page it covered. */
+const topPage = (page: Page, name: string) => page.locator(`[data-route="${name}"].page-layer--top`);
+const addressesPage = (page: Page) => topPage(page, 'addresses');
+const composePage = (page: Page) => topPage(page, 'compose-address');
+const completePage = (page: Page) => topPage(page, 'complete-address');
+const FAR_ADDRESS = 'خیابان شریعتی، بالاتر از پل صدر، کوچه گلها,پلاک24,واحد 5';
+
+/** The demo customer, signed in, on the saved addresses. */
+async function openAddresses(page: Page): Promise<void> {
+  const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
+  await start(page);
+  await home(page);
+  await seedStoredUser(page, user, token);
+  await start(page, '/addresses');
+  await expect(addressesPage(page).getByText(FAR_ADDRESS)).toBeVisible();
+}
+
+async function openMapStep(page: Page): Promise<void> {
+  await openAddresses(page);
+  await addressesPage(page).getByRole('button', { name: 'افزودن آدرس جدید' }).click();
+  await expect(composePage(page).locator('.leaflet-container')).toBeVisible();
+}
+
+const dragMap = (page: Page, dx: number) =>
+  touchDragMap(page, composePage(page).locator('.leaflet-container'), dx, 0, 10);
+
+const saveAddress = (page: Page) => completePage(page).getByRole('button', { name: 'ثبت آدرس' }).click();
+
+/** On a phone the toast stands over the form's bottom bar: once it has gone, save again. */
+async function saveAgain(page: Page): Promise<void> {
+  await page.mouse.move(1, 1);
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  await saveAddress(page);
+}
+
+async function deleteFirstAddress(page: Page): Promise<void> {
+  await addressesPage(page).getByRole('button', { name: 'حذف آدرس' }).first().click();
+  await page.getByRole('dialog', { name: 'تایید حذف آدرس' }).getByRole('button', { name: 'بله مطمئنم' }).click();
+}
+
+const streetCard = (page: Page) => composePage(page).locator('.street-card');
+
 /** A fresh start with the demo customer signed in (token and user in the store), on the home tab. */
 async function signedIn(page: Page): Promise<void> {
   const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
@@ -170,12 +215,12 @@ async function openAccountPage(page: Page, title: string, name: string): Promise
   await signedIn(page);
   await openAccountTab(page);
   await accountRow(page, title).click();
-  await expect(route(page, name)).toBeVisible();
+  await expect(topPage(page, name)).toBeVisible();
 }
 
-const editPage = (page: Page) => route(page, 'edit-profile');
-const protestPage = (page: Page) => route(page, 'protest');
-const notificationsPage = (page: Page) => route(page, 'notifications');
+const editPage = (page: Page) => topPage(page, 'edit-profile');
+const protestPage = (page: Page) => topPage(page, 'protest');
+const notificationsPage = (page: Page) => topPage(page, 'notifications');
 const deletionDialog = (page: Page) => page.getByRole('dialog', { name: 'غیرفعال کردن حساب در زولوار' });
 
 async function openDeletionDialog(page: Page): Promise<void> {
@@ -188,7 +233,7 @@ async function openDeletionDialog(page: Page): Promise<void> {
 const confirmDeletion = (page: Page) => deletionDialog(page).getByRole('button', { name: 'تایید' }).click();
 
 async function guestOnServices(page: Page, sheets: number): Promise<void> {
-  await expect(route(page, 'edit-profile')).toHaveCount(0);
+  await expect(page.locator('[data-route="edit-profile"]')).toHaveCount(0);
   await expect(menu(page).getByRole('button', { name: 'خدمات', includeHidden: true })).toHaveAttribute(
     'aria-current',
     'page',
@@ -381,6 +426,59 @@ const rows: Row[] = [
     malformed: null,
   },
   {
+    endpoint: '/user/addresses/get',
+    reach: async (page) => {
+      const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
+      await start(page);
+      await home(page);
+      await seedStoredUser(page, user, token);
+    },
+    call: (page) => start(page, '/addresses'),
+    shows: { errorView: addressesPage },
+    retry: tapRetry(addressesPage),
+    works: (page) => expect(addressesPage(page).getByText(FAR_ADDRESS)).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/addresses/add',
+    reach: async (page) => {
+      await openMapStep(page);
+      await composePage(page).getByRole('button', { name: 'انتخاب آدرس' }).click();
+      await completePage(page).getByLabel('آدرس دقیق').fill('خیابان آزادی، کوچه یاس');
+      await completePage(page).getByLabel('تلفن تماس').fill('09121234567');
+    },
+    call: saveAddress,
+    shows: 'toast',
+    retry: saveAgain,
+    works: (page) => expect(addressesPage(page).getByText('خیابان آزادی، کوچه یاس', { exact: true })).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/addresses/update',
+    reach: async (page) => {
+      await openAddresses(page);
+      await addressesPage(page).getByRole('button', { name: 'ویرایش آدرس' }).first().click();
+      await composePage(page).getByRole('button', { name: 'انتخاب آدرس' }).click();
+      await completePage(page).getByLabel('واحد').fill('6');
+    },
+    call: saveAddress,
+    shows: 'toast',
+    retry: saveAgain,
+    works: (page) =>
+      expect(addressesPage(page).getByText('خیابان شریعتی، بالاتر از پل صدر، کوچه گلها,پلاک24,واحد 6')).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/addresses/delete',
+    reach: openAddresses,
+    call: deleteFirstAddress,
+    shows: 'toast',
+    retry: deleteFirstAddress,
+    works: (page) => expect(addressesPage(page).getByText(FAR_ADDRESS)).toHaveCount(0),
+    // Its answer carries nothing to read.
+    malformed: null,
+  },
+  {
     // Best effort: the customer is signed out locally whatever the server answers.
     endpoint: '/user/auth/logout',
     reach: async (page) => {
@@ -409,6 +507,17 @@ const rows: Row[] = [
     // Its answer carries nothing to read.
     malformed: null,
   },
+  {
+    // The reverse geocoder, outside the back-end: the street text of the map's centre.
+    endpoint: '/geocoding/v5/reverse',
+    reach: openMapStep,
+    call: (page) => dragMap(page, -120),
+    shows: { inPlace: streetCard },
+    // The next move of the map asks again.
+    retry: (page) => dragMap(page, 80),
+    works: (page) => expect(streetCard(page)).toContainText('کوچه'),
+    malformed: 'FormatException: "formatted_address" is not a text',
+  },
 ];
 
 /** Endpoints the app's code knows but no screen of the built app calls yet; their rows come with their screens. */
@@ -425,6 +534,8 @@ async function expectFailureShown(page: Page, row: Row, message: string, console
   } else if (row.shows !== 'nothing' && 'placeholder' in row.shows) {
     await expect(row.shows.placeholder(page)).toHaveText(row.shows.text);
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  } else if (row.shows !== 'nothing' && 'inPlace' in row.shows) {
+    await expect(row.shows.inPlace(page).filter({ hasText: message })).toBeVisible();
   } else if (row.shows !== 'nothing') {
     const view = row.shows.errorView(page).getByRole('alert').filter({ hasText: message });
     await expect(view).toBeVisible();

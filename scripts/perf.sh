@@ -40,3 +40,4 @@ for i in $(seq 1 "$runs"); do
 done
 node scripts/perf-report.mjs "$runs"
 CHROMIUM_PATH="$CHROME_PATH" node scripts/home-paint.mjs "http://127.0.0.1:4173/"
+node scripts/bundle-sizes.mjs

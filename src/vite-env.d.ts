@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODING_API_KEY?: string;
   readonly VITE_TILE_BASE_URL?: string;
   readonly VITE_TILE_API_KEY?: string;
+  readonly VITE_TILE_ATTRIBUTION?: string;
   readonly VITE_SUPPORT_TELEPHONE?: string;
   readonly VITE_STORE_LINK?: string;
   readonly VITE_APP_VERSION?: string;

@@ -1,6 +1,8 @@
 import type { Feature } from '../core/feature';
 import { accountFeature } from './account/account-feature';
+import { addressesFeature } from './addresses/addresses-feature';
 import { catalogueFeature } from './catalogue/catalogue-feature';
+import { mapFeature } from './map/map-feature';
 import { reportsFeature } from './reports/reports-feature';
 import { signInFeature } from './sign-in/sign-in-feature';
 import { walletFeature } from './wallet/wallet-feature';
@@ -10,6 +12,8 @@ export const features: readonly Feature[] = [
   signInFeature,
   reportsFeature,
   catalogueFeature,
+  addressesFeature,
+  mapFeature,
   accountFeature,
   walletFeature,
 ];

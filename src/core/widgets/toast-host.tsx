@@ -11,6 +11,7 @@ export function ToastHost() {
       dir="rtl"
       position="bottom-center"
       offset={96}
+      mobileOffset={96}
       toastOptions={{ style: { fontFamily: 'var(--font-family)' } }}
     />
   );
