@@ -76,6 +76,12 @@ test('the account tab shows the customer and the balance; a failed balance shows
   const [balance] = await requestsTo('/user/wallet/balance');
   expect(balance).toMatchObject({ method: 'GET', token });
 
+  // The saved addresses have landed: their row leads there.
+  await menuRow(tab, 'آدرس های منتخب').click();
+  await expect(page.locator('[data-route="addresses"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="addresses"]')).toHaveCount(0);
+
   await overrideEndpoint({ path: '/user/wallet/balance', status: 500, times: 1 });
   await menu(page).getByRole('button', { name: 'خدمات' }).click();
   await menu(page).getByRole('button', { name: 'حساب کاربری' }).click();
