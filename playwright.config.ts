@@ -9,7 +9,12 @@ function checkoutPort(): number {
   for (const ch of process.cwd()) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   return 20000 + (hash % 2000) * 2;
 }
-const standinPort = Number(process.env.E2E_STANDIN_PORT ?? checkoutPort());
+// The test script runs the journeys and shards of the fault matrix side by side: each run names its part
+// (E2E_PART: journeys or faults; both when unset), shifts its ports (E2E_PORT_OFFSET) and keeps its own
+// output folder, so the runs share nothing.
+const part = process.env.E2E_PART as 'journeys' | 'faults' | undefined;
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
+const standinPort = Number(process.env.E2E_STANDIN_PORT ?? checkoutPort() + offset);
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? standinPort + 1);
 const faultsPort = Number(process.env.E2E_FAULTS_PORT ?? standinPort + 10_000);
 const standinUrl = `http://127.0.0.1:${standinPort}`;
@@ -21,7 +26,7 @@ const FAULT_MATRIX = 'fault-matrix.spec.ts';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: false,
@@ -40,6 +45,8 @@ export default defineConfig({
     {
       name: 'faults',
       testMatch: FAULT_MATRIX,
+      // Cells are independent, so a shard of the run can take any of them.
+      fullyParallel: true,
       use: { baseURL: `http://127.0.0.1:${faultsPort}`, serviceWorkers: 'block', permissions: ['notifications'] },
     },
   ],
@@ -52,26 +59,37 @@ export default defineConfig({
       stdout: 'ignore',
       stderr: 'pipe',
     },
-    {
-      command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,
-      url: `http://127.0.0.1:${previewPort}/`,
-      env: { STANDIN_URL: standinUrl },
-      reuseExistingServer: reuse,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      // A copy of the app built with the short time-out, in dist-faults; `npm start` never serves it.
-      command: [
-        'node_modules/.bin/vite build --outDir dist-faults --emptyOutDir --logLevel error',
-        `node_modules/.bin/vite preview --outDir dist-faults --host 127.0.0.1 --port ${faultsPort} --strictPort --bypass-lock --logLevel silent`,
-      ].join(' && '),
-      url: `http://127.0.0.1:${faultsPort}/`,
-      env: { STANDIN_URL: standinUrl, VITE_CONNECT_TIMEOUT_MS: process.env.E2E_CONNECT_TIMEOUT_MS },
-      reuseExistingServer: reuse,
-      timeout: 120_000,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
+    ...(part === 'faults'
+      ? []
+      : [
+          {
+            command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${previewPort} --strictPort --bypass-lock`,
+            url: `http://127.0.0.1:${previewPort}/`,
+            env: { STANDIN_URL: standinUrl },
+            reuseExistingServer: reuse,
+            stdout: 'ignore' as const,
+            stderr: 'pipe' as const,
+          },
+        ]),
+    ...(part === 'journeys'
+      ? []
+      : [
+          {
+            // A copy of the app built with the short time-out, in dist-faults (built here unless the test
+            // script built it once for every shard); `npm start` never serves it.
+            command: [
+              ...(process.env.E2E_FAULTS_BUILT
+                ? []
+                : ['node_modules/.bin/vite build --outDir dist-faults --emptyOutDir --logLevel error']),
+              `node_modules/.bin/vite preview --outDir dist-faults --host 127.0.0.1 --port ${faultsPort} --strictPort --bypass-lock --logLevel silent`,
+            ].join(' && '),
+            url: `http://127.0.0.1:${faultsPort}/`,
+            env: { STANDIN_URL: standinUrl, VITE_CONNECT_TIMEOUT_MS: process.env.E2E_CONNECT_TIMEOUT_MS ?? '' },
+            reuseExistingServer: reuse,
+            timeout: 120_000,
+            stdout: 'ignore' as const,
+            stderr: 'pipe' as const,
+          },
+        ]),
   ],
 });

@@ -659,17 +659,22 @@ test.afterEach(() => {
   appendFileSync(cellsFile(), `${JSON.stringify(cell)}\n`);
 });
 
-test(SUMMARY, () => {
-  const file = cellsFile();
-  const cells = existsSync(file)
-    ? readFileSync(file, 'utf8')
-        .trim()
-        .split('\n')
-        .map((line) => JSON.parse(line) as { cell: string; held: boolean })
-    : [];
-  const endpoints = new Set(cells.map((c) => c.cell.split(' › ')[0])).size;
-  const held = cells.filter((c) => c.held).length;
-  console.log(`${endpoints} endpoints × ${faults.length} faults: ${held} held`);
-  for (const cell of cells.filter((c) => !c.held)) console.log(`  did not hold: ${cell.cell}`);
-  console.log(`  not called by any screen yet: ${notReachedYet.join(', ')}`);
-});
+// A run split into shards is summed up by the test script over every shard's cells instead.
+const sharded = process.env.E2E_FAULTS_SHARDED === '1';
+
+if (!sharded) {
+  test(SUMMARY, () => {
+    const file = cellsFile();
+    const cells = existsSync(file)
+      ? readFileSync(file, 'utf8')
+          .trim()
+          .split('\n')
+          .map((line) => JSON.parse(line) as { cell: string; held: boolean })
+      : [];
+    const endpoints = new Set(cells.map((c) => c.cell.split(' › ')[0])).size;
+    const held = cells.filter((c) => c.held).length;
+    console.log(`${endpoints} endpoints × ${faults.length} faults: ${held} held`);
+    for (const cell of cells.filter((c) => !c.held)) console.log(`  did not hold: ${cell.cell}`);
+    console.log(`  not called by any screen yet: ${notReachedYet.join(', ')}`);
+  });
+}

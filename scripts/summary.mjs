@@ -1,9 +1,12 @@
 // Prints the one closing line CI reads: "N passed, N failed, N skipped".
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 const unit = read('reports/unit.json');
-const e2e = read('reports/e2e.json');
+// Every run of the browser tests writes its own report (the journeys, each shard of the fault matrix).
+const e2eReports = readdirSync('reports')
+  .filter((f) => /^e2e.*\.json$/.test(f))
+  .map((f) => read(`reports/${f}`));
 let passed = 0;
 let failed = 0;
 let skipped = 0;
@@ -14,11 +17,10 @@ if (unit) {
 } else {
   failed += 1;
 }
-if (e2e) {
+if (e2eReports.length === 0) failed += 1;
+for (const e2e of e2eReports) {
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
   skipped += e2e.stats.skipped;
-} else {
-  failed += 1;
 }
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);

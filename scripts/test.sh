@@ -26,7 +26,7 @@ npm run typecheck
 npm run lint
 
 mkdir -p reports
-rm -f reports/unit.json reports/e2e.json
+rm -f reports/unit.json reports/e2e*.json
 unit_rc=0
 node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json || unit_rc=$?
 
@@ -39,8 +39,29 @@ if grep -Eq '(^|[[:space:]])WARN([[:space:]]|$)|^\(!\)' "$build_log"; then
   echo "The build printed warnings (above)." >&2
   build_rc=1
 fi
+# The journeys and the fault matrix's shards run side by side, each on its own servers and ports.
 e2e_rc=0
-PLAYWRIGHT_JSON_OUTPUT_NAME=reports/e2e.json node_modules/.bin/playwright test --reporter=list,json || e2e_rc=$?
+export E2E_CONNECT_TIMEOUT_MS="${E2E_CONNECT_TIMEOUT_MS:-1500}"
+VITE_CONNECT_TIMEOUT_MS="$E2E_CONNECT_TIMEOUT_MS" node_modules/.bin/vite build --outDir dist-faults --emptyOutDir --logLevel error || e2e_rc=$?
+shards="${E2E_FAULT_SHARDS:-3}"
+pids=()
+run_part() {
+  local name=$1 part=$2 offset=$3
+  shift 3
+  E2E_PART="$part" E2E_FAULTS_SHARDED=1 E2E_OUTPUT_DIR="test-results/$name" E2E_PORT_OFFSET="$offset" E2E_FAULTS_BUILT=1 \
+    PLAYWRIGHT_JSON_OUTPUT_NAME="reports/e2e-$name.json" \
+    node_modules/.bin/playwright test --reporter=list,json "$@" >"reports/e2e-$name.log" 2>&1
+}
+rm -rf test-results
+run_part journeys journeys 0 --project journeys &
+pids+=($!)
+for i in $(seq 1 "$shards"); do
+  run_part "faults-$i" faults $((i * 2)) --project faults --shard="$i/$shards" &
+  pids+=($!)
+done
+for pid in "${pids[@]}"; do wait "$pid" || e2e_rc=1; done
+for log in reports/e2e-journeys.log reports/e2e-faults-*.log; do cat "$log"; done
+node scripts/fault-summary.mjs test-results
 
 node scripts/summary.mjs
 [ "$unit_rc" -eq 0 ] && [ "$e2e_rc" -eq 0 ] && [ "$build_rc" -eq 0 ]
