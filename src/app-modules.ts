@@ -4,6 +4,7 @@
 import type { FeatureModule } from '@/config/feature-module';
 import { commonModule } from '@/core/features/common/common-module';
 import { reportModule } from '@/core/features/report/report-module';
+import { expertsModule } from '@/features/experts/experts-module';
 import { homeModule } from '@/features/home/home-module';
 import { onBoardingModule } from '@/features/on-boarding/on-boarding-module';
 import { ordersModule } from '@/features/orders/orders-module';
@@ -17,5 +18,6 @@ export const appModules: readonly FeatureModule[] = [
   reportModule,
   servicesModule,
   ordersModule,
+  expertsModule,
   profileModule,
 ];
