@@ -1,7 +1,8 @@
 import type { Feature } from '../core/feature';
 import { catalogueFeature } from './catalogue/catalogue-feature';
+import { expertsFeature } from './experts/experts-feature';
 import { reportsFeature } from './reports/reports-feature';
 import { signInFeature } from './sign-in/sign-in-feature';
 
 /** Every feature of the API, mounted in this order. */
-export const features: readonly Feature[] = [signInFeature, reportsFeature, catalogueFeature];
+export const features: readonly Feature[] = [signInFeature, reportsFeature, catalogueFeature, expertsFeature];
