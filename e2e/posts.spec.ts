@@ -216,7 +216,7 @@ test('a caption carrying HTML runs nothing and shows as text', async ({ page }) 
           id: 1,
           expert: { id: 1, first_name: '<b>مینا</b>', last_name: 'رضایی' },
           caption: payload,
-          files: [{ id: 1, file_url: `${origin}/media/posts/1.svg`, type: 'image' }],
+          files: [{ id: 1, file_url: `${origin}/media/posts/1.png`, type: 'image' }],
           likes: 0,
           liked: 0,
           comments: 0,

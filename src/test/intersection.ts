@@ -38,6 +38,9 @@ export function stubIntersection({ inView }: { inView: boolean }) {
   vi.stubGlobal('IntersectionObserver', Fake);
 }
 
+/** How many observers watch at this moment. */
+export const observerCount = () => watches.size;
+
 /** Reports every observed element in (or out of) view. */
 export function reportAll(isIntersecting: boolean) {
   act(() => {

@@ -176,10 +176,15 @@ describe('experts', () => {
 describe('the media of posts', () => {
   const get = (path: string, headers: Record<string, string> = {}) => app.request(path, { headers }, peerEnv());
 
-  it.each(['/media/posts/1.svg', '/media/experts/5.svg', '/media/experts/1.svg'])('%s is an SVG', async (path) => {
+  it.each([
+    ['/media/posts/1.png', 'image/png', [0x89, 0x50, 0x4e, 0x47]],
+    ['/media/experts/5.svg', 'image/svg+xml; charset=utf-8', [0x3c, 0x73, 0x76, 0x67]],
+    ['/media/experts/1.svg', 'image/svg+xml; charset=utf-8', [0x3c, 0x73, 0x76, 0x67]],
+  ])('%s is a %s picture', async (path, type, magic) => {
     const res = await get(path);
     expect(res.status).toBe(200);
-    expect(res.headers.get('Content-Type')).toContain('image/svg+xml');
+    expect(res.headers.get('Content-Type')).toBe(type);
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual(magic);
   });
 
   it('serves the clip whole and in byte ranges', async () => {
@@ -193,7 +198,7 @@ describe('the media of posts', () => {
     expect((await get('/media/posts/clip.webm', { Range: `bytes=${size}-` })).status).toBe(416);
   });
 
-  it.each(['/media/posts/999.svg', '/media/experts/42.svg', '/media/posts/clip.mp4'])(
+  it.each(['/media/posts/999.png', '/media/posts/1.svg', '/media/experts/42.svg', '/media/posts/clip.mp4'])(
     '%s is not found',
     async (path) => {
       expect((await get(path)).status).toBe(404);

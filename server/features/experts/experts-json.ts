@@ -37,7 +37,7 @@ export class ExpertsJson {
 
   private fileUrl(file: FileRecord): string {
     if (file.kind === 'video') return `${this.origin}/media/posts/clip.webm`;
-    return `${this.origin}/media/posts/${file.media}.svg`;
+    return `${this.origin}/media/posts/${file.media}.png`;
   }
 
   file(file: FileRecord, index: number, postId: number): Json {

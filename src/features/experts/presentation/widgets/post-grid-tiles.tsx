@@ -1,7 +1,7 @@
 // The tiles of post grids and the media views of a post: an image, a video shown as its thumbnail with
 // a play button, the tile that opens the post, and the shimmering placeholder grid.
 
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import noImg from '@/assets/icons/no-img.svg';
 import playCircle from '@/assets/vectors/play_circle.svg';
 import sliderPost from '@/assets/vectors/slider_post.svg';
@@ -93,7 +93,7 @@ export interface GridItemProps {
 }
 
 /** A post's tile: its first file, with a video or a several-files badge; a tap opens the post. */
-export function GridItem({ post, from, category, index }: GridItemProps) {
+export const GridItem = memo(function GridItem({ post, from, category, index }: GridItemProps) {
   const navigator = useNavigator();
   const ref = useRef<HTMLButtonElement>(null);
   const visible = useSeenNearViewport(ref);
@@ -121,4 +121,4 @@ export function GridItem({ post, from, category, index }: GridItemProps) {
       )}
     </button>
   );
-}
+});

@@ -25,6 +25,7 @@ export function StaggeredGrid<T>({
           return (
             <div
               key={keyOf(item, index)}
+              className="post-grid__cell"
               style={{ gridColumn: `${column + 1} / span ${span}`, gridRow: `${row + 1} / span ${span}` }}
             >
               {render(item, index)}
