@@ -21,6 +21,10 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     const origin = originOf(url);
     if (origin) connect.add(origin);
   }
+  // Map tiles are images; the back-end's media are absolute https addresses.
+  const images = new Set(["'self'", 'data:', 'blob:', 'https:']);
+  const tiles = originOf(env.VITE_TILE_BASE_URL);
+  if (tiles) images.add(tiles);
   if (env.VITE_FIREBASE_API_KEY) {
     for (const host of ['https://*.googleapis.com', 'https://firebaseinstallations.googleapis.com']) connect.add(host);
   }
@@ -28,7 +32,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
+    `img-src ${[...images].join(' ')}`,
     "media-src 'self' blob: https:",
     "font-src 'self'",
     `connect-src ${[...connect].join(' ')}`,
@@ -108,6 +112,8 @@ export default defineConfig(({ mode }) => {
         },
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+          // A classic script built as one file; the "es" format passes rolldown a deprecated option.
+          rollupFormat: 'iife',
         },
       }),
     ],

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Prints performance figures of the built app: Lighthouse (mobile preset) and the initial JavaScript.
+# Prints performance figures of the built app: Lighthouse (mobile preset), the initial JavaScript and
+# the home shell's paint time under a 4x slowed CPU.
 # Figures only; nothing here passes or fails on a number.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -38,3 +39,5 @@ for i in $(seq 1 "$runs"); do
     --output=json --output-path="reports/lighthouse-$i.json" --quiet
 done
 node scripts/perf-report.mjs "$runs"
+CHROMIUM_PATH="$CHROME_PATH" node scripts/home-paint.mjs "http://127.0.0.1:4173/"
+node scripts/bundle-sizes.mjs

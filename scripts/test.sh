@@ -30,9 +30,17 @@ rm -f reports/unit.json reports/e2e.json
 unit_rc=0
 node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json || unit_rc=$?
 
-npm run build
+# The build must be quiet: a warning (a deprecated option, an oversized chunk) fails the run.
+build_log=$(mktemp)
+trap 'rm -f "$build_log"' EXIT
+npm run build 2>&1 | tee "$build_log"
+build_rc=0
+if grep -Eq '(^|[[:space:]])WARN([[:space:]]|$)|^\(!\)' "$build_log"; then
+  echo "The build printed warnings (above)." >&2
+  build_rc=1
+fi
 e2e_rc=0
 PLAYWRIGHT_JSON_OUTPUT_NAME=reports/e2e.json node_modules/.bin/playwright test --reporter=list,json || e2e_rc=$?
 
 node scripts/summary.mjs
-[ "$unit_rc" -eq 0 ] && [ "$e2e_rc" -eq 0 ]
+[ "$unit_rc" -eq 0 ] && [ "$e2e_rc" -eq 0 ] && [ "$build_rc" -eq 0 ]

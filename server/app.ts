@@ -1,4 +1,5 @@
-// Builds the stand-in back-end: the API under /api and the test control API under /__control.
+// Builds the stand-in back-end: the API under /api, the map's outside services under /geocoding and /tiles,
+// and the test control API under /__control.
 
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
@@ -22,8 +23,12 @@ export function createApp(
   api.use('*', logRequests(state.requests));
   api.use('*', applyOverrides(state.overrides));
   const media = new Hono<AppEnv>();
+  const geocoding = new Hono<AppEnv>();
+  geocoding.use('*', logRequests(state.requests));
+  geocoding.use('*', applyOverrides(state.overrides));
+  const tiles = new Hono<AppEnv>();
   const auth = requireAuth(state.identity);
-  const handles = features.map((feature) => feature({ api, media, state, auth }));
+  const handles = features.map((feature) => feature({ api, media, geocoding, tiles, state, auth }));
 
   const resetAll = () => {
     state.identity.reset();
@@ -36,6 +41,8 @@ export function createApp(
   app.route('/__control', createControlApi(state, resetAll));
   app.route('/api', api);
   app.route('/media', media);
+  app.route('/geocoding', geocoding);
+  app.route('/tiles', tiles);
 
   app.notFound((c) => (c.req.path.startsWith('/api/') ? fail(c, 404, MESSAGES.notFound) : c.text('Not found', 404)));
   app.onError((error, c) => {

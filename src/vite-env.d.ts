@@ -12,10 +12,12 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODING_API_KEY?: string;
   readonly VITE_TILE_BASE_URL?: string;
   readonly VITE_TILE_API_KEY?: string;
+  readonly VITE_TILE_ATTRIBUTION?: string;
   readonly VITE_SUPPORT_TELEPHONE?: string;
   readonly VITE_STORE_LINK?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_PACKAGE_ID?: string;
+  readonly VITE_CONNECT_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

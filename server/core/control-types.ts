@@ -5,7 +5,7 @@ export type OverrideContentType = 'json' | 'html' | 'text';
 export interface EndpointOverride {
   /** HTTP method to match; any method when absent. */
   method?: string;
-  /** Path under /api, such as "/user/version". */
+  /** Path under /api, such as "/user/version", or a geocoding path such as "/geocoding/v5/reverse". */
   path: string;
   /** Status of the canned answer (200 when only a body is given). */
   status?: number;
@@ -22,7 +22,7 @@ export interface EndpointOverride {
 
 export interface LoggedRequest {
   method: string;
-  /** Path under /api. */
+  /** Path under /api, or a geocoding path from "/geocoding". */
   path: string;
   query: Record<string, string>;
   /** The JSON body, the raw text when it is not JSON, a summary of a multipart form, or null when empty. */

@@ -7,6 +7,10 @@ export interface FeatureContext {
   api: Hono<AppEnv>;
   /** Files under /media (images the answers link to); paths are mounted relative to it. */
   media: Hono<AppEnv>;
+  /** The reverse-geocoding service under /geocoding (its requests are logged and can be overridden like the API's). */
+  geocoding: Hono<AppEnv>;
+  /** The map tiles under /tiles. */
+  tiles: Hono<AppEnv>;
   state: StandInState;
   /** Guard of the endpoints that need a signed-in customer. */
   auth: MiddlewareHandler<AppEnv>;

@@ -29,7 +29,8 @@ function decode(png: Buffer) {
 describe('encodePng', () => {
   it('writes the signature, the size and every pixel', () => {
     const pixel = (x: number, y: number): [number, number, number] => [x * 100, y * 50, 255 - x - y];
-    const png = encodePng(3, 2, pixel);
+    const rgb = Uint8Array.from([0, 1].flatMap((y) => [0, 1, 2].flatMap((x) => pixel(x, y))));
+    const png = encodePng(3, 2, rgb);
     expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     const { width, height, rows } = decode(png);
     expect([width, height]).toEqual([3, 2]);

@@ -1,4 +1,4 @@
-// A minimal PNG encoder (8-bit RGB, no interlace) for the stand-in's generated pictures.
+// The one PNG encoder of the stand-in's generated pictures (8-bit RGB, no interlace).
 
 import { deflateSync } from 'node:zlib';
 
@@ -14,7 +14,7 @@ function crc32(bytes: Uint8Array): number {
   return (crc ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
+function chunk(type: string, data: Uint8Array): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -23,24 +23,17 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Encodes `width` x `height` pixels; `pixel(x, y)` gives [r, g, b] from 0 to 255. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => [number, number, number]) {
-  const stride = 1 + width * 3;
-  const raw = Buffer.alloc(stride * height);
+/** A PNG of `width` x `height` pixels given row by row as r, g, b bytes. */
+export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+  const row = width * 3;
+  const raw = Buffer.alloc((row + 1) * height);
   for (let y = 0; y < height; y++) {
-    // Filter "Up" on every row but the first: smooth pictures compress well.
-    raw[y * stride] = y === 0 ? 0 : 2;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      const at = y * stride + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-    }
-  }
-  if (height > 1) {
-    for (let y = height - 1; y >= 1; y--) {
-      for (let i = 1; i < stride; i++) raw[y * stride + i] = (raw[y * stride + i]! - raw[(y - 1) * stride + i]!) & 0xff;
+    const at = y * (row + 1);
+    // Filter "Up" from the second row on: each byte as the difference from the one above.
+    raw[at] = y === 0 ? 0 : 2;
+    for (let i = 0; i < row; i++) {
+      const value = rgb[y * row + i]!;
+      raw[at + 1 + i] = y === 0 ? value : (value - rgb[(y - 1) * row + i]!) & 0xff;
     }
   }
   const header = Buffer.alloc(13);
@@ -51,6 +44,6 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
+    chunk('IEND', new Uint8Array(0)),
   ]);
 }

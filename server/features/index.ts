@@ -1,8 +1,17 @@
 import type { Feature } from '../core/feature';
+import { addressesFeature } from './addresses/addresses-feature';
 import { catalogueFeature } from './catalogue/catalogue-feature';
 import { expertsFeature } from './experts/experts-feature';
+import { mapFeature } from './map/map-feature';
 import { reportsFeature } from './reports/reports-feature';
 import { signInFeature } from './sign-in/sign-in-feature';
 
 /** Every feature of the API, mounted in this order. */
-export const features: readonly Feature[] = [signInFeature, reportsFeature, catalogueFeature, expertsFeature];
+export const features: readonly Feature[] = [
+  signInFeature,
+  reportsFeature,
+  catalogueFeature,
+  addressesFeature,
+  mapFeature,
+  expertsFeature,
+];

@@ -39,9 +39,11 @@ export function handlePush(sw: ServiceWorkerGlobalScope): void {
   if (firebase) {
     // The SDK's push listener must be added during the worker's first evaluation.
     const { vapidKey: _vapidKey, ...options } = firebase;
-    onBackgroundMessage(getMessaging(initializeApp(options)), (payload) => {
-      void handleBackgroundMessage(sw, { data: payload.data ?? null });
-    });
+    // The SDK awaits what the handler returns inside the push event's waitUntil; without it the event
+    // may end first and Chrome shows its own "updated in the background" notice instead.
+    onBackgroundMessage(getMessaging(initializeApp(options)), (payload) =>
+      handleBackgroundMessage(sw, { data: payload.data ?? null }),
+    );
   } else {
     sw.addEventListener('push', (event) => {
       let payload: unknown = null;

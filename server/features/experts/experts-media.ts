@@ -31,14 +31,18 @@ function photo(hue: number, seed: number): Buffer {
     { x: (seed * 37) % size, y: size * 0.2, r: size * 0.45, alpha: 0.14 },
     { x: size - ((seed * 37) % size), y: size, r: size * 0.6, alpha: 0.1 },
   ];
-  return encodePng(size, size, (x, y) => {
-    const t = (x + y) / (2 * size);
-    let rgb = from.map((c, i) => c + (to[i]! - c) * t) as [number, number, number];
-    for (const c of circles) {
-      if ((x - c.x) ** 2 + (y - c.y) ** 2 < c.r ** 2) rgb = rgb.map((v) => v + (255 - v) * c.alpha) as typeof rgb;
+  const rgb = new Uint8Array(size * size * 3);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const t = (x + y) / (2 * size);
+      let pixel = from.map((c, i) => c + (to[i]! - c) * t);
+      for (const c of circles) {
+        if ((x - c.x) ** 2 + (y - c.y) ** 2 < c.r ** 2) pixel = pixel.map((v) => v + (255 - v) * c.alpha);
+      }
+      rgb.set(pixel.map(Math.round), (y * size + x) * 3);
     }
-    return rgb.map(Math.round) as [number, number, number];
-  });
+  }
+  return encodePng(size, size, rgb);
 }
 
 const photos = new Map<number, Buffer>();

@@ -1,8 +1,10 @@
 // The connect time-out: a call that gets no answer headers (nor reports upload progress) within
 // CONNECT_TIMEOUT_MS is aborted. Once ended, the timer never cuts a transfer short.
 
+import { settings } from '@/config/settings';
+
 /** No answer headers within this time aborts the call as a connection failure. */
-export const CONNECT_TIMEOUT_MS = 65_000;
+export const CONNECT_TIMEOUT_MS = settings.connectTimeoutMs;
 
 export class ConnectTimer {
   private readonly controller = new AbortController();

@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { createStore, get, set } from 'idb-keyval';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceUtils } from './prefrence-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OPEN_TIMEOUT_MS, PreferenceUtils } from './prefrence-utils';
 
 // Where the box keeps its entries.
 const rawStore = () => createStore('app-box-auth', 'auth');
@@ -81,5 +81,85 @@ describe('PreferenceUtils', () => {
       expect(PreferenceUtils.getString('first-key')).toBe('');
       expect(PreferenceUtils.getString('second-key')).toBe('user-1');
     });
+  });
+});
+
+describe('a store that cannot be opened starts the run signed out, in memory', () => {
+  /** An IndexedDB whose open requests do `fail` with their request. */
+  const refusing = (fail: (request: Partial<IDBOpenDBRequest>) => void) =>
+    ({
+      open: () => {
+        const request: Partial<IDBOpenDBRequest> = {};
+        fail(request);
+        return request;
+      },
+    }) as unknown as IDBFactory;
+
+  const brokenStores: Array<[string, () => void]> = [
+    [
+      'IndexedDB refused outright',
+      () => {
+        globalThis.indexedDB = refusing(() => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        });
+      },
+    ],
+    [
+      'an open request that fails',
+      () => {
+        globalThis.indexedDB = refusing((request) => {
+          Object.assign(request, { error: new DOMException('', 'UnknownError') });
+          queueMicrotask(() => request.onerror?.call(request as IDBOpenDBRequest, new Event('error')));
+        });
+      },
+    ],
+    ['no WebCrypto (plain http)', () => vi.stubGlobal('crypto', { getRandomValues: crypto.getRandomValues })],
+  ];
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it.each(brokenStores)('%s', async (_, breakStore) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    breakStore();
+    await reopen();
+    expect(PreferenceUtils.getString('jwt-token')).toBe('');
+    // The run signs in and out as usual; nothing outlives it.
+    await PreferenceUtils.setString('jwt-token', 'token-1');
+    expect(PreferenceUtils.getString('jwt-token')).toBe('token-1');
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it(`a store that does not answer within ${OPEN_TIMEOUT_MS} ms`, async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    globalThis.indexedDB = refusing(() => undefined);
+    PreferenceUtils.resetForTests();
+    let opened = false;
+    void PreferenceUtils.init().then(() => (opened = true));
+    await vi.advanceTimersByTimeAsync(OPEN_TIMEOUT_MS - 1);
+    expect(opened).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened).toBe(true);
+    expect(PreferenceUtils.getString('userinfo')).toBe('');
+  });
+});
+
+describe('a corrupt record is replaced on the next write', () => {
+  const keyStore = () => createStore('app-box-keys', 'keys');
+
+  it.each([
+    ['the key record', () => set('box-key', { not: 'a key' }, keyStore())],
+    ['an entry', () => set('jwt-token', 'plain text', rawStore())],
+  ])('%s', async (_, corrupt) => {
+    await PreferenceUtils.setString('jwt-token', 'token-1');
+    await corrupt();
+    await reopen();
+    expect(PreferenceUtils.getString('jwt-token')).toBe('');
+    await PreferenceUtils.setString('jwt-token', 'token-2');
+    await reopen();
+    expect(PreferenceUtils.getString('jwt-token')).toBe('token-2');
   });
 });

@@ -1,5 +1,7 @@
 // The "auth" box: texts kept in IndexedDB, encrypted with AES-GCM under a non-extractable key,
-// and mirrored in memory so that reads are synchronous. The box knows no key names of its own.
+// and mirrored in memory so that reads are synchronous. The box knows no key names of its own. A store
+// that cannot be opened (IndexedDB refused or not answering, no WebCrypto on plain http) leaves an empty
+// box in memory: the run starts signed out and keeps nothing.
 
 import { createStore, entries, get, set, type UseStore } from 'idb-keyval';
 
@@ -8,11 +10,19 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
-interface Box {
-  values: Map<string, string>;
+interface Durable {
   store: UseStore;
   key: CryptoKey;
 }
+
+interface Box {
+  values: Map<string, string>;
+  /** Where writes are kept; none when the store could not be opened. */
+  durable: Durable | null;
+}
+
+/** How long opening the store may take before the run goes on without it. */
+export const OPEN_TIMEOUT_MS = 3000;
 
 const DB_NAME = 'app-box-auth';
 const KEY_DB_NAME = 'app-box-keys';
@@ -22,10 +32,21 @@ let box: Box | null = null;
 let opening: Promise<Box> | null = null;
 let writes: Promise<void> = Promise.resolve();
 
+function isBoxKey(value: unknown): value is CryptoKey {
+  return (
+    typeof CryptoKey !== 'undefined' &&
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
+}
+
+/** The box's key; a missing or unusable key record is replaced by a new key. */
 async function boxKey(): Promise<CryptoKey> {
   const keyStore = createStore(KEY_DB_NAME, 'keys');
-  const existing = await get<CryptoKey>(KEY_NAME, keyStore);
-  if (existing) return existing;
+  const existing = await get<unknown>(KEY_NAME, keyStore);
+  if (isBoxKey(existing)) return existing;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   await set(KEY_NAME, key, keyStore);
   return key;
@@ -48,7 +69,8 @@ async function seal(key: CryptoKey, value: string): Promise<Sealed> {
   return { iv, data };
 }
 
-async function openBox(): Promise<Box> {
+async function openDurable(): Promise<Box> {
+  if (!globalThis.crypto?.subtle) throw new Error('WebCrypto is not available (plain http?)');
   const store = createStore(DB_NAME, 'auth');
   const key = await boxKey();
   const values = new Map<string, string>();
@@ -56,7 +78,32 @@ async function openBox(): Promise<Box> {
     const value = await unseal(key, sealed);
     if (typeof name === 'string' && value !== undefined) values.set(name, value);
   }
-  return { values, store, key };
+  return { values, durable: { store, key } };
+}
+
+function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function openBox(): Promise<Box> {
+  try {
+    return await withinTime(openDurable(), OPEN_TIMEOUT_MS);
+  } catch (error) {
+    console.warn('the local store cannot be opened; this run keeps nothing', error);
+    return { values: new Map(), durable: null };
+  }
 }
 
 async function instance(): Promise<Box> {
@@ -83,7 +130,9 @@ export const PreferenceUtils = {
   async setString(key: string, value: string): Promise<void> {
     const opened = await instance();
     opened.values.set(key, value);
-    const write = writes.then(async () => set(key, await seal(opened.key, value), opened.store));
+    const durable = opened.durable;
+    if (!durable) return;
+    const write = writes.then(async () => set(key, await seal(durable.key, value), durable.store));
     writes = write.catch(() => undefined);
     await write;
   },

@@ -14,7 +14,7 @@ export function MainWrapper({ child, padding }: { child: ReactNode; padding: num
 
 /**
  * Keeps `child` in the safe area; a non-zero padding is added at the start, top and end, and at the
- * bottom the keyboard's height plus 6 (tracked by --keyboard-inset). Zero adds nothing.
+ * bottom the keyboard's height plus 6 (tracked by --keyboard-inset). Zero adds only the safe area.
  */
 export function BottomSafe({ child, padding }: { child: ReactNode; padding: number }) {
   const style =

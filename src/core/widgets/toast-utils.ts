@@ -1,15 +1,27 @@
-// Toasts, loaded with the toast library on first use so start-up does not carry it.
+// Toasts, loaded with the toast library on first use so start-up does not carry it. A failed load is
+// tried again on the next toast; meanwhile the message shows in a plain live region.
+
+import type { ComponentType } from 'react';
+import type { ToasterProps } from 'sonner';
+import { showFallbackToast, TOAST_DURATION_MS } from './toast-fallback';
 
 type Show = (message: string, background: string) => void;
 
-let show: Promise<Show> | null = null;
-const listeners = new Set<() => void>();
+export type ToasterView = ComponentType<ToasterProps>;
 
-function toaster(): Promise<Show> {
-  if (!show) {
-    show = import('sonner').then(({ toast }) => {
-      for (const listener of listeners) listener();
-      return (message: string, background: string) =>
+interface Loaded {
+  show: Show;
+  Toaster: ToasterView;
+}
+
+let loading: Promise<Loaded> | null = null;
+let loaded: Loaded | null = null;
+const listeners = new Set<(toaster: ToasterView) => void>();
+
+function load(): Promise<Loaded> {
+  loading ??= import('sonner').then(
+    ({ toast, Toaster }) => {
+      const show: Show = (message, background) =>
         toast(message, {
           style: {
             background,
@@ -20,21 +32,31 @@ function toaster(): Promise<Show> {
             // A message of several lines (registration's) keeps its line breaks.
             whiteSpace: 'pre-line',
           },
-          duration: 2000,
+          duration: TOAST_DURATION_MS,
         });
-    });
-  }
-  return show;
+      loaded = { show, Toaster };
+      for (const listener of listeners) listener(Toaster);
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 function showToast(message: string, background: string): void {
-  void toaster().then((s) => s(message, background));
+  load().then(
+    ({ show }) => show(message, background),
+    () => showFallbackToast(message, background),
+  );
 }
 
-/** Called when the toast library has loaded, so the toast host can mount. */
-export function onToasterLoaded(listener: () => void): () => void {
+/** Called with the toast host's view once the toast library has loaded, so the host can mount. */
+export function onToasterLoaded(listener: (toaster: ToasterView) => void): () => void {
   listeners.add(listener);
-  if (show) void show.then(listener);
+  if (loaded) listener(loaded.Toaster);
   return () => listeners.delete(listener);
 }
 

@@ -4,6 +4,8 @@
 import { Suspense } from 'react';
 import { defineModule } from '@/config/feature-module';
 import { lazyPage } from '@/config/routes/navigation/lazy-page';
+import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
 import { ExpertApiProvider } from './data/data-sources/remote/expert-api-provider';
 import { ExpertRepositoryImpl } from './data/repositories/expert-repository-impl';
 import { ExpertRepository } from './domain/repositories/expert-repository';
@@ -24,12 +26,19 @@ import { GridLoaderWidget } from './presentation/widgets/post-grid';
 
 const ExploreScreen = lazyPage(() => import('./presentation/screens/explore-screen').then((m) => m.ExploreScreen));
 
-/** Tab 2: the explore screen, whose code loads the first time the tab is opened. */
+/**
+ * Tab 2: the explore screen, whose code loads the first time the tab is opened; a failed load shows the
+ * error view with its retry in the tab's place, the menu still usable.
+ */
 function ExploreTab() {
   return (
-    <Suspense fallback={<GridLoaderWidget count={9} />}>
-      <ExploreScreen />
-    </Suspense>
+    <LoadErrorBoundary
+      fallback={({ message, retry }) => <ErrorWithCallbackWidget height={0} message={message} callback={retry} />}
+    >
+      <Suspense fallback={<GridLoaderWidget count={9} />}>
+        <ExploreScreen />
+      </Suspense>
+    </LoadErrorBoundary>
   );
 }
 

@@ -1,6 +1,8 @@
 import { type ComponentType, memo, Suspense, useSyncExternalStore } from 'react';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
+import { PageLoadError } from '@/core/widgets/page-load-error';
 import { NavigatorContext, PageContext, useNavigator } from './page-context';
 import type { PageEntry, PageNavigator } from './page-navigator';
 
@@ -38,9 +40,12 @@ const PageLayer = memo(function PageLayer({
         aria-hidden={!isTop}
         data-route={entry.name}
       >
-        <Suspense fallback={<DotLoadingWidget height={0} />}>
-          {entry.params === null ? <InvalidPage /> : <Page {...entry.params} extra={entry.extra} />}
-        </Suspense>
+        {/* A page whose code fails to load shows the error view; the pages beneath stay usable. */}
+        <LoadErrorBoundary fallback={(failure) => <PageLoadError {...failure} />}>
+          <Suspense fallback={<DotLoadingWidget height={0} />}>
+            {entry.params === null ? <InvalidPage /> : <Page {...entry.params} extra={entry.extra} />}
+          </Suspense>
+        </LoadErrorBoundary>
       </section>
     </PageContext.Provider>
   );

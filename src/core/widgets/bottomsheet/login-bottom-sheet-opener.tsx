@@ -1,8 +1,9 @@
 // The one way every sign-in guard opens the sign-in sheet: over every page, never two at once.
 // The composition root provides the sheet itself, which belongs to the sign-in feature.
 
-import { type ComponentType, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { navigationService } from '@/config/routes/navigation-service';
+import { OverlayLoadBoundary } from '@/core/widgets/overlay-load-boundary';
 
 export type LoginSheetComponent = ComponentType<{ onClose: () => void }>;
 
@@ -17,16 +18,17 @@ export function provideLoginBottomSheet(component: LoginSheetComponent): void {
 export function showLoginBottomSheet(): void {
   const Sheet = sheet;
   if (!Sheet || closeOpenSheet) return;
-  const close = navigationService.show((remove) => (
-    <Suspense fallback={null}>
-      <Sheet
-        onClose={() => {
-          closeOpenSheet = null;
-          remove();
-        }}
-      />
-    </Suspense>
-  ));
+  const close = navigationService.show((remove) => {
+    const onClose = () => {
+      closeOpenSheet = null;
+      remove();
+    };
+    return (
+      <OverlayLoadBoundary onClose={onClose}>
+        <Sheet onClose={onClose} />
+      </OverlayLoadBoundary>
+    );
+  });
   closeOpenSheet = () => {
     closeOpenSheet = null;
     close();

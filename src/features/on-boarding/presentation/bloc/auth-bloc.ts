@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { PushTokenReader } from '@/core/services/push-token-reader';
 import type { PushTokenSource } from '@/core/services/push-token-source';
 import { AuthSession } from '@/core/session/auth-session';
 import type { UseCasePort } from '@/core/usecase/usecase';
@@ -47,8 +48,11 @@ export interface AuthBlocDeps {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  private readonly pushToken: PushTokenReader;
+
   constructor(private readonly deps: AuthBlocDeps) {
     super(AuthState.initial());
+    this.pushToken = new PushTokenReader(deps.pushTokens);
     this.on(CheckUserAuthenticated, () => this.handleCheckUserAuthenticated());
     this.on(RequestAuthCode, (e) => this.handleRequestAuthCode(e));
     this.on(ValidateAuthCode, (e) => this.handleValidateAuthCode(e));
@@ -88,6 +92,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   async handleRequestAuthCode(event: RequestAuthCode): Promise<void> {
+    // Inside the gesture of "تایید و ادامه": the token is then usually ready when the code is checked.
+    this.pushToken.askAhead();
     this.set({ newRequestStatus: new LoadingStatus() });
     const result = await this.deps.requestCode.call(event.mobile);
     fold(
@@ -98,7 +104,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   async handleValidateAuthCode(event: ValidateAuthCode): Promise<void> {
-    const pushToken = await this.deps.pushTokens.getToken(true);
+    const pushToken = await this.pushToken.forSignIn();
     const result = await this.deps.validateCode.call(new ValidateCodeParams(this.state.mobile, event.code, pushToken));
     fold(
       result,
@@ -114,7 +120,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   async handleRegisterUser(event: RegisterUser): Promise<void> {
-    const pushToken = await this.deps.pushTokens.getToken(true);
+    const pushToken = await this.pushToken.read(true);
     const result = await this.deps.register.call(
       new RegisterParams(
         this.state.mobile,
@@ -143,17 +149,21 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   async handleRefreshUser(event: RefreshUserEvent): Promise<void> {
     const current = this.state.authStatus;
     if (!(current instanceof Authenticated)) return;
-    void this.deps.refreshUser.call(event.user);
+    this.deps.refreshUser.call(event.user).catch((error: unknown) => {
+      // Nothing waits for the write; this run keeps the edited user in memory.
+      console.warn('the edited user could not be stored', error);
+    });
     this.set({ newAuthStatus: new Authenticated(event.user, current.token) });
   }
 
   async handleSetToken(): Promise<void> {
-    const pushToken = await this.deps.pushTokens.getToken(false);
+    const pushToken = await this.pushToken.read(false);
     if (pushToken) await this.deps.setToken.call(pushToken);
   }
 
   async handleDeleteProfile(): Promise<void> {
-    const pushToken = await this.deps.pushTokens.getToken(true);
+    // Read only: the deletion is no moment to ask for the notification permission.
+    const pushToken = await this.pushToken.read(false);
     this.set({ newDeleteProfileStatus: new LoadingStatus() });
     const result = await this.deps.deleteProfile.call(pushToken);
     fold(

@@ -1,10 +1,15 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import logo from '@/assets/icons/logo.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import { settings } from '@/config/settings';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
+import { lazyWithRetry } from '@/core/utils/lazy-with-retry';
+import { type RetryWhenBack, retryWhenBack } from '@/core/utils/retry-when-back';
+import { statusName } from '@/core/utils/status-name';
+import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
 import {
   CheckSplashEvent,
@@ -14,7 +19,7 @@ import {
 import { Authenticated, AuthLoading } from '@/features/on-boarding/presentation/bloc/auth-status';
 import './splash-screen.css';
 
-const InvalidVersionDialog = lazy(() =>
+const InvalidVersionDialog = lazyWithRetry(() =>
   import('@/core/widgets/dialogs/invalid-version-dialog').then((m) => ({ default: m.InvalidVersionDialog })),
 );
 
@@ -22,19 +27,27 @@ export function SplashScreen() {
   const authBloc = useBloc(AuthBloc);
   const navigator = useNavigator();
   const [versionRefused, setVersionRefused] = useState(false);
+  const retries = useRef<RetryWhenBack | null>(null);
 
   useEffect(() => {
-    authBloc.add(new CheckSplashEvent(settings.appVersion));
+    const check = () => authBloc.add(new CheckSplashEvent(settings.appVersion));
+    // A start without a connection is not a dead end: the check runs again once it may be back.
+    const retry = retryWhenBack(check);
+    retries.current = retry;
+    check();
+    return () => retry.stop();
   }, [authBloc]);
 
   useBlocListener(
     authBloc,
     (s) => s.splashCheckStatus,
     (status) => {
-      console.log(status);
+      console.log(statusName(status));
       if (status instanceof ErrorStatus) {
         console.log(status.message);
+        retries.current?.failed();
       } else if (status instanceof SuccessStatus) {
+        retries.current?.stop();
         if (status.data.validVersion === 1) authBloc.add(new CheckUserAuthenticated());
         else setVersionRefused(true);
       }
@@ -55,9 +68,13 @@ export function SplashScreen() {
     <div className="splash-screen">
       <img src={logo} alt="" width={150} height={150} />
       {versionRefused && (
-        <Suspense fallback={null}>
-          <InvalidVersionDialog />
-        </Suspense>
+        <LoadErrorBoundary
+          fallback={({ message, retry }) => <ErrorWithCallbackWidget height={0} message={message} callback={retry} />}
+        >
+          <Suspense fallback={null}>
+            <InvalidVersionDialog />
+          </Suspense>
+        </LoadErrorBoundary>
       )}
     </div>
   );

@@ -1,0 +1,590 @@
+// The fault matrix: every endpoint the app calls, answered in turn with each fault below. For each
+// cell the screen that makes the call is opened and must show the error rule's text where the screen
+// shows failures, leave no page error and no modal loader, and recover through its retry once the
+// stand-in is healthy. Runs against the build with the short connect time-out (playwright.config.ts).
+// A new endpoint is one more row.
+
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
+import { apiSignIn, seedStoredUser } from './support/app-store';
+import {
+  clearOverrides,
+  type EndpointOverride,
+  lastCode,
+  overrideEndpoint,
+  requestsTo,
+  resetBackend,
+} from './support/backend';
+import { touchDragMap } from './support/map';
+
+const NETWORK_ERROR = 'خطا در برقراری ارتباط با سرور';
+const SERVER_MESSAGE = 'درخواست شما قابل انجام نیست';
+const CONNECT_TIMEOUT_MS = Number(process.env.E2E_CONNECT_TIMEOUT_MS);
+const NEW_MOBILE = '09129876543';
+const SUMMARY = 'summary';
+
+interface Row {
+  /** The API path. */
+  endpoint: string;
+  /** From a fresh start to the moment before the call, with the stand-in healthy. */
+  reach?: (page: Page) => Promise<void>;
+  /** The customer's step that makes the call. */
+  call: (page: Page) => Promise<void>;
+  /**
+   * Where a failure shows: the error view in a part of the screen, its message in place without a
+   * retry button (the map's street text: the next move asks again), a toast, only the splash's console
+   * line (the version check, which shows nothing by design), or nothing at all (fire-and-forget).
+   */
+  shows:
+    | { errorView: (page: Page) => Locator }
+    | { inPlace: (page: Page) => Locator }
+    | 'toast'
+    | 'console'
+    | 'nothing';
+  /** The customer's way to try again; none where the screen has no retry. */
+  retry?: (page: Page) => Promise<void>;
+  /** What the screen shows once the call has worked. */
+  works: (page: Page) => Promise<void>;
+  /** The error rule's text for a 200 whose payload does not read; null when the answer carries no value. */
+  malformed: string | null;
+}
+
+interface Fault {
+  name: string;
+  answer: Omit<EndpointOverride, 'path'>;
+  /** The text the error rule gives for it. */
+  message: (row: Row) => string | null;
+}
+
+const faults: Fault[] = [
+  {
+    name: '500 with an HTML body',
+    answer: { status: 500, contentType: 'html', body: '<html><body><h1>500 Internal Server Error</h1></body></html>' },
+    message: () => NETWORK_ERROR,
+  },
+  {
+    name: '422 with a JSON message',
+    answer: { status: 422, body: { message: SERVER_MESSAGE } },
+    message: () => SERVER_MESSAGE,
+  },
+  {
+    name: '200 with a malformed payload',
+    answer: { status: 200, body: { data: 'ناخوانا' } },
+    message: (row) => row.malformed,
+  },
+  { name: 'a dropped connection', answer: { drop: true }, message: () => NETWORK_ERROR },
+  {
+    // Nothing reaches the real handler: a late answer the server still acts on (a registration made
+    // twice) is the back-end's concern, not the client's time-out rule.
+    name: 'no answer within the time-out',
+    answer: { delayMs: CONNECT_TIMEOUT_MS + 500, drop: true },
+    message: () => NETWORK_ERROR,
+  },
+];
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"][aria-hidden="false"]`);
+const menu = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی', includeHidden: true });
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'ورود یا ثبت نام' });
+const loader = (page: Page) => page.getByText('لطفا صبر کنید');
+const notAnObject = 'FormatException: "data" is not a JSON object';
+const notAList = 'FormatException: "data" is not a JSON list';
+const noMeta = 'FormatException: "meta" is not a JSON object';
+
+async function start(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await expect(route(page, 'splash').or(route(page, 'home'))).toBeVisible();
+}
+
+async function home(page: Page): Promise<void> {
+  // The splash's next try may still be waiting for its answer.
+  await expect(route(page, 'home').locator('.categories-grid .category-item').first()).toBeVisible({
+    timeout: 10_000,
+  });
+}
+
+async function openSheet(page: Page): Promise<void> {
+  await start(page);
+  await expect(route(page, 'home')).toBeVisible();
+  await menu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+  await expect(sheet(page)).toBeVisible();
+}
+
+async function requestCode(page: Page, mobile: string): Promise<void> {
+  await openSheet(page);
+  await sheet(page).getByLabel('شماره موبایل').fill(mobile);
+  await sheet(page).getByRole('button', { name: 'تایید و ادامه' }).click();
+  await expect(sheet(page).getByLabel('کد تایید')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await sheet(page).getByLabel('کد تایید').focus();
+  await page.keyboard.type(code);
+}
+
+async function openRegistration(page: Page): Promise<void> {
+  await requestCode(page, NEW_MOBILE);
+  await typeCode(page, await lastCode(NEW_MOBILE));
+  const register = route(page, 'Register');
+  await register.getByLabel('نام', { exact: true }).fill('مریم');
+  await register.getByLabel('نام خانوادگی').fill('احمدی');
+}
+
+const submitRegistration = (page: Page) => route(page, 'Register').getByRole('button', { name: 'ثبت نام' }).click();
+
+/** The strip under "خدمات پر طرفدار". */
+const mostUsedStrip = (page: Page) =>
+  route(page, 'home')
+    .locator('.section-title', { hasText: 'خدمات پر طرفدار' })
+    .locator('xpath=following-sibling::*[1]');
+
+const tapRetry = (errorView: (page: Page) => Locator) => (page: Page) =>
+  errorView(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+
+const homeTab = (page: Page) => route(page, 'home');
+const searchPage = (page: Page) => route(page, 'search');
+const servicesPage = (page: Page) => route(page, 'services');
+const detailsPage = (page: Page) => route(page, 'service-details');
+const NAIL_SERVICES = `/services/101/${encodeURIComponent('کاشت ناخن')}/${encodeURIComponent('ناخن')}`;
+
+/** The top page of a route, whatever a modal dialog did to the aria-hidden of the page it covered. */
+const topPage = (page: Page, name: string) => page.locator(`[data-route="${name}"].page-layer--top`);
+const addressesPage = (page: Page) => topPage(page, 'addresses');
+const composePage = (page: Page) => topPage(page, 'compose-address');
+const completePage = (page: Page) => topPage(page, 'complete-address');
+const FAR_ADDRESS = 'خیابان شریعتی، بالاتر از پل صدر، کوچه گلها,پلاک24,واحد 5';
+
+/** The demo customer, signed in, on the saved addresses. */
+async function openAddresses(page: Page): Promise<void> {
+  const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
+  await start(page);
+  await home(page);
+  await seedStoredUser(page, user, token);
+  await start(page, '/addresses');
+  await expect(addressesPage(page).getByText(FAR_ADDRESS)).toBeVisible();
+}
+
+async function openMapStep(page: Page): Promise<void> {
+  await openAddresses(page);
+  await addressesPage(page).getByRole('button', { name: 'افزودن آدرس جدید' }).click();
+  await expect(composePage(page).locator('.leaflet-container')).toBeVisible();
+}
+
+const dragMap = (page: Page, dx: number) =>
+  touchDragMap(page, composePage(page).locator('.leaflet-container'), dx, 0, 10);
+
+const saveAddress = (page: Page) => completePage(page).getByRole('button', { name: 'ثبت آدرس' }).click();
+
+/** On a phone the toast stands over the form's bottom bar: once it has gone, save again. */
+async function saveAgain(page: Page): Promise<void> {
+  await page.mouse.move(1, 1);
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  await saveAddress(page);
+}
+
+async function deleteFirstAddress(page: Page): Promise<void> {
+  await addressesPage(page).getByRole('button', { name: 'حذف آدرس' }).first().click();
+  await page.getByRole('dialog', { name: 'تایید حذف آدرس' }).getByRole('button', { name: 'بله مطمئنم' }).click();
+}
+
+const streetCard = (page: Page) => composePage(page).locator('.street-card');
+
+/** The explore tab of the home shell, over the home tab that loaded the categories. */
+async function openExplore(page: Page): Promise<void> {
+  await start(page);
+  await home(page);
+  await menu(page).getByRole('button', { name: 'اکسپلور' }).click();
+}
+
+const postDetails = (page: Page) => topPage(page, 'post-details');
+const commentsPage = (page: Page) => topPage(page, 'post-comments');
+const firstCard = (page: Page) => postDetails(page).locator('[data-index="0"]');
+
+/** The explore feed shown, and its first post opened. */
+async function openFirstPost(page: Page): Promise<void> {
+  await openExplore(page);
+  await homeTab(page).locator('.grid-item').first().click();
+  await expect(firstCard(page).getByRole('article')).toBeVisible();
+}
+
+/** The demo customer, signed in, on the first post. */
+async function openFirstPostSignedIn(page: Page): Promise<void> {
+  const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
+  await start(page);
+  await home(page);
+  await seedStoredUser(page, user, token);
+  await openFirstPost(page);
+}
+
+/** The demo customer on the comments of the first post, with a comment typed. */
+async function typeComment(page: Page): Promise<void> {
+  await openFirstPostSignedIn(page);
+  await firstCard(page).getByRole('button', { name: 'نظرات' }).click();
+  await expect(commentsPage(page).locator('.comment-row').first()).toBeVisible();
+  await commentsPage(page).getByRole('textbox', { name: 'نظر' }).fill('کار تمیزی است');
+}
+
+const sendComment = (page: Page) => commentsPage(page).getByRole('button', { name: 'ارسال' }).click();
+
+/** On a phone the toast may stand over the comment bar: once it has gone, send again. */
+async function sendAgain(page: Page): Promise<void> {
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  await sendComment(page);
+}
+
+const reportSheet = (page: Page) => page.getByRole('dialog', { name: 'چرا گزارش میدهید؟' });
+const reportSpam = (page: Page) => reportSheet(page).getByRole('button', { name: 'اسپم است' }).click();
+
+const rows: Row[] = [
+  {
+    endpoint: '/user/version',
+    call: (page) => start(page),
+    shows: 'console',
+    // The splash tries again when the browser reports it is online.
+    retry: async (page) => {
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    },
+    works: home,
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/services/home-categories',
+    call: (page) => start(page),
+    shows: { errorView: homeTab },
+    retry: tapRetry(homeTab),
+    works: home,
+    malformed: notAList,
+  },
+  {
+    endpoint: '/services/most-used',
+    call: (page) => start(page),
+    shows: { errorView: homeTab },
+    retry: tapRetry(homeTab),
+    works: async (page) => {
+      await expect(mostUsedStrip(page)).toHaveClass(/banner-strip/);
+      await expect(mostUsedStrip(page).locator('.banner-card').first()).toBeVisible();
+    },
+    malformed: notAList,
+  },
+  // The home tab leaves out a slider or banners that failed, by design.
+  { endpoint: '/home/slider', call: (page) => start(page), shows: 'nothing', works: home, malformed: notAList },
+  { endpoint: '/home/banners', call: (page) => start(page), shows: 'nothing', works: home, malformed: notAList },
+  {
+    endpoint: '/services/search',
+    reach: async (page) => {
+      await start(page, '/search');
+      await expect(searchPage(page)).toBeVisible();
+    },
+    call: (page) => searchPage(page).getByLabel('جستجوی خدمت').fill('ناخن'),
+    shows: { errorView: searchPage },
+    retry: tapRetry(searchPage),
+    works: (page) => expect(searchPage(page).locator('.service-item').first()).toBeVisible(),
+    malformed: noMeta,
+  },
+  {
+    endpoint: '/services/services',
+    call: (page) => start(page, NAIL_SERVICES),
+    shows: { errorView: servicesPage },
+    retry: tapRetry(servicesPage),
+    works: (page) => expect(servicesPage(page).locator('.service-item').first()).toBeVisible(),
+    malformed: noMeta,
+  },
+  {
+    endpoint: '/services/details',
+    reach: async (page) => {
+      await start(page, NAIL_SERVICES);
+      await expect(servicesPage(page).locator('.service-item').first()).toBeVisible();
+    },
+    call: (page) => servicesPage(page).locator('.service-item').first().click(),
+    shows: { errorView: detailsPage },
+    retry: tapRetry(detailsPage),
+    works: (page) => expect(detailsPage(page).locator('.details-content')).toBeVisible(),
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/user/auth/request-code',
+    reach: async (page) => {
+      await openSheet(page);
+      await sheet(page).getByLabel('شماره موبایل').fill(DEMO_MOBILE);
+    },
+    call: (page) => sheet(page).getByRole('button', { name: 'تایید و ادامه' }).click(),
+    shows: 'toast',
+    retry: (page) => sheet(page).getByRole('button', { name: 'تایید و ادامه' }).click(),
+    works: (page) => expect(sheet(page).getByLabel('کد تایید')).toBeVisible(),
+    // Its answer carries nothing to read: any 200 is a sent code.
+    malformed: null,
+  },
+  {
+    endpoint: '/user/auth/validate-code',
+    reach: (page) => requestCode(page, DEMO_MOBILE),
+    call: (page) => typeCode(page, DEMO_CODE),
+    shows: 'toast',
+    // Changing the last digit sends the five again.
+    retry: async (page) => {
+      await sheet(page).getByLabel('کد تایید').focus();
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(DEMO_CODE.slice(-1));
+    },
+    works: (page) => expect(sheet(page)).toHaveCount(0),
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/user/auth/register',
+    reach: openRegistration,
+    call: submitRegistration,
+    shows: 'toast',
+    retry: submitRegistration,
+    works: async (page) => {
+      await expect(route(page, 'Register')).toHaveCount(0);
+      await expect(route(page, 'home')).toBeVisible();
+    },
+    malformed: notAnObject,
+  },
+  {
+    // Sent at the start of a signed-in customer, without waiting: a failure changes nothing.
+    endpoint: '/user/auth/set-token',
+    reach: async (page) => {
+      const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
+      await start(page);
+      await home(page);
+      await seedStoredUser(page, user, token);
+    },
+    call: async (page) => {
+      await page.reload();
+      await expect.poll(async () => (await requestsTo('/user/auth/set-token')).length).toBe(1);
+    },
+    shows: 'nothing',
+    works: async (page) => {
+      await home(page);
+      // Signed in: the orders tab opens without the sign-in sheet.
+      await menu(page).getByRole('button', { name: 'سفارش های من' }).click();
+      await expect(menu(page).getByRole('button', { name: 'سفارش های من' })).toHaveAttribute('aria-current', 'page');
+      await expect(sheet(page)).toHaveCount(0);
+    },
+    malformed: null,
+  },
+  {
+    endpoint: '/user/addresses/get',
+    reach: async (page) => {
+      const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
+      await start(page);
+      await home(page);
+      await seedStoredUser(page, user, token);
+    },
+    call: (page) => start(page, '/addresses'),
+    shows: { errorView: addressesPage },
+    retry: tapRetry(addressesPage),
+    works: (page) => expect(addressesPage(page).getByText(FAR_ADDRESS)).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/addresses/add',
+    reach: async (page) => {
+      await openMapStep(page);
+      await composePage(page).getByRole('button', { name: 'انتخاب آدرس' }).click();
+      await completePage(page).getByLabel('آدرس دقیق').fill('خیابان آزادی، کوچه یاس');
+      await completePage(page).getByLabel('تلفن تماس').fill('09121234567');
+    },
+    call: saveAddress,
+    shows: 'toast',
+    retry: saveAgain,
+    works: (page) => expect(addressesPage(page).getByText('خیابان آزادی، کوچه یاس', { exact: true })).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/addresses/update',
+    reach: async (page) => {
+      await openAddresses(page);
+      await addressesPage(page).getByRole('button', { name: 'ویرایش آدرس' }).first().click();
+      await composePage(page).getByRole('button', { name: 'انتخاب آدرس' }).click();
+      await completePage(page).getByLabel('واحد').fill('6');
+    },
+    call: saveAddress,
+    shows: 'toast',
+    retry: saveAgain,
+    works: (page) =>
+      expect(addressesPage(page).getByText('خیابان شریعتی، بالاتر از پل صدر، کوچه گلها,پلاک24,واحد 6')).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/addresses/delete',
+    reach: openAddresses,
+    call: deleteFirstAddress,
+    shows: 'toast',
+    retry: deleteFirstAddress,
+    works: (page) => expect(addressesPage(page).getByText(FAR_ADDRESS)).toHaveCount(0),
+    // Its answer carries nothing to read.
+    malformed: null,
+  },
+  {
+    // The reverse geocoder, outside the back-end: the street text of the map's centre.
+    endpoint: '/geocoding/v5/reverse',
+    reach: openMapStep,
+    call: (page) => dragMap(page, -120),
+    shows: { inPlace: streetCard },
+    // The next move of the map asks again.
+    retry: (page) => dragMap(page, 80),
+    works: (page) => expect(streetCard(page)).toContainText('کوچه'),
+    malformed: 'FormatException: "formatted_address" is not a text',
+  },
+  {
+    endpoint: '/explore/get',
+    reach: async (page) => {
+      await start(page);
+      await home(page);
+    },
+    call: (page) => menu(page).getByRole('button', { name: 'اکسپلور' }).click(),
+    shows: { errorView: homeTab },
+    retry: tapRetry(homeTab),
+    works: (page) => expect(homeTab(page).locator('.grid-item').first()).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    // A refused like is set back without a word, by design.
+    endpoint: '/user/expert/posts/like',
+    reach: openFirstPost,
+    call: async (page) => {
+      await firstCard(page).getByRole('button', { name: 'لایک' }).click();
+      await expect.poll(async () => (await requestsTo('/user/expert/posts/like')).length).toBe(1);
+    },
+    shows: 'nothing',
+    works: async (page) => {
+      await expect(firstCard(page).getByRole('article')).toBeVisible();
+      await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+    },
+    malformed: null,
+  },
+  {
+    endpoint: '/posts/comments/get',
+    reach: openFirstPost,
+    call: (page) => firstCard(page).getByRole('button', { name: 'نظرات' }).click(),
+    shows: { errorView: commentsPage },
+    retry: tapRetry(commentsPage),
+    works: (page) => expect(commentsPage(page).locator('.comment-row').first()).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/posts/comments/add',
+    reach: typeComment,
+    call: sendComment,
+    shows: 'toast',
+    retry: sendAgain,
+    works: (page) => expect(commentsPage(page).locator('.comment-row__text').first()).toHaveText('کار تمیزی است'),
+    malformed: notAnObject,
+  },
+  {
+    // A guest may report too, but the stand-in refuses a guest: the customer is signed in, so the retry works.
+    endpoint: '/user/report/create',
+    reach: async (page) => {
+      await openFirstPostSignedIn(page);
+      await firstCard(page).getByRole('button', { name: 'بیشتر' }).click();
+      await page.getByRole('dialog', { name: 'گزارش' }).getByRole('button', { name: 'گزارش' }).click();
+      await expect(reportSheet(page)).toBeVisible();
+    },
+    call: reportSpam,
+    shows: 'toast',
+    retry: async (page) => {
+      await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+      await reportSpam(page);
+    },
+    works: async (page) => {
+      await expect(page.locator('[data-sonner-toast]').filter({ hasText: 'گزارش شما با موفقیت ثبت شد' })).toBeVisible();
+      await expect(reportSheet(page)).toHaveCount(0);
+    },
+    // Its answer carries nothing to read.
+    malformed: null,
+  },
+];
+
+/** Endpoints the app's code knows but no screen of the built app calls yet; their rows come with their screens. */
+const notReachedYet = [
+  '/user/auth/logout',
+  '/user/profile/delete',
+  '/common/police/create',
+  '/user/expert/profile',
+  '/user/expert/posts',
+  '/user/expert/search',
+  '/user/expert/favorites',
+  '/user/expert/toggle-favorites',
+];
+
+async function expectFailureShown(page: Page, row: Row, message: string, consoleLines: string[]): Promise<void> {
+  if (row.shows === 'toast') {
+    await expect(page.locator('[data-sonner-toast]').filter({ hasText: message })).toBeVisible();
+  } else if (row.shows === 'console') {
+    await expect(route(page, 'splash')).toBeVisible();
+    await expect.poll(() => consoleLines).toContain(message);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  } else if (row.shows !== 'nothing' && 'inPlace' in row.shows) {
+    await expect(row.shows.inPlace(page).filter({ hasText: message })).toBeVisible();
+  } else if (row.shows !== 'nothing') {
+    const view = row.shows.errorView(page).getByRole('alert').filter({ hasText: message });
+    await expect(view).toBeVisible();
+    await expect(view.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  }
+}
+
+function cellsFile(): string {
+  return join(test.info().project.outputDir, 'fault-matrix.jsonl');
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+for (const row of rows) {
+  test.describe(row.endpoint, () => {
+    for (const fault of faults) {
+      test(fault.name, async ({ page }) => {
+        const pageErrors: string[] = [];
+        const consoleLines: string[] = [];
+        page.on('pageerror', (error) => pageErrors.push(error.message));
+        page.on('console', (line) => consoleLines.push(line.text()));
+
+        await row.reach?.(page);
+        await overrideEndpoint({ path: row.endpoint, ...fault.answer });
+        await row.call(page);
+        const message = fault.message(row);
+        if (message === null || row.shows === 'nothing') {
+          // Accepted as it is, or without a visible effect by design: the app goes on as usual.
+          await row.works(page);
+        } else {
+          await expectFailureShown(page, row, message, consoleLines);
+          await expect(loader(page)).toHaveCount(0);
+          await clearOverrides();
+          if (row.retry) {
+            await row.retry(page);
+            await row.works(page);
+          }
+        }
+        await expect(loader(page)).toHaveCount(0);
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  });
+}
+
+// Each cell's outcome goes to a file, which outlives the worker that a failed cell ends.
+test.afterEach(() => {
+  const info = test.info();
+  if (info.title === SUMMARY) return;
+  const cell = { cell: info.titlePath.slice(1).join(' › '), held: info.status === info.expectedStatus };
+  appendFileSync(cellsFile(), `${JSON.stringify(cell)}\n`);
+});
+
+test(SUMMARY, () => {
+  const file = cellsFile();
+  const cells = existsSync(file)
+    ? readFileSync(file, 'utf8')
+        .trim()
+        .split('\n')
+        .map((line) => JSON.parse(line) as { cell: string; held: boolean })
+    : [];
+  const endpoints = new Set(cells.map((c) => c.cell.split(' › ')[0])).size;
+  const held = cells.filter((c) => c.held).length;
+  console.log(`${endpoints} endpoints × ${faults.length} faults: ${held} held`);
+  for (const cell of cells.filter((c) => !c.held)) console.log(`  did not hold: ${cell.cell}`);
+  console.log(`  not called by any screen yet: ${notReachedYet.join(', ')}`);
+});

@@ -1,0 +1,56 @@
+// Prints when the home shell's tabs are painted after a cold navigation, with the CPU slowed 4×
+// (the median of five runs, each in a fresh browser profile). Figures only; it asserts nothing.
+// Usage: node scripts/home-paint.mjs [url] (the app and the stand-in back-end must be running).
+
+import { execSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+const url = process.argv[2] ?? 'http://127.0.0.1:4173/';
+const runs = Number(process.env.PAINT_RUNS ?? 5);
+const cpuSlowdown = 4;
+const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+
+// In the page: the time of the first frame after the bottom menu appears, from navigation start.
+function watchHomeShell() {
+  const painted = () =>
+    requestAnimationFrame(() => setTimeout(() => (window.__homeShellPaintedAt = performance.now()), 0));
+  const seen = () => document.querySelector('nav[aria-label="منوی اصلی"]');
+  new MutationObserver((_, observer) => {
+    if (!seen()) return;
+    observer.disconnect();
+    painted();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+const times = [];
+try {
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+      timezoneId: 'Asia/Tehran',
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(watchHomeShell);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__homeShellPaintedAt !== undefined, null, { timeout: 30_000 });
+    times.push(await page.evaluate(() => window.__homeShellPaintedAt));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+}
+
+const sorted = [...times].sort((a, b) => a - b);
+const median = sorted[Math.floor(sorted.length / 2)];
+console.log(`home shell painted, CPU ${cpuSlowdown}× slower: ${times.map((t) => Math.round(t)).join(', ')} ms`);
+console.log(`home shell painted, median of ${runs}: ${Math.round(median)} ms`);
