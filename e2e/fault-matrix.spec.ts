@@ -8,6 +8,8 @@ import { appendFileSync, existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
+import { SERVICES } from '../server/features/catalogue/catalogue-data';
+import { EMPTY_QUESTIONNAIRE_SERVICE } from '../server/features/orders/questionnaires';
 import { apiSignIn, seedStoredUser } from './support/app-store';
 import {
   clearOverrides,
@@ -34,12 +36,14 @@ interface Row {
   call: (page: Page) => Promise<void>;
   /**
    * Where a failure shows: the error view in a part of the screen, its message in place without a
-   * retry button (the map's street text: the next move asks again), a toast, only the splash's console
-   * line (the version check, which shows nothing by design), or nothing at all (fire-and-forget).
+   * retry button (the map's street text: the next move asks again), a neutral placeholder in place of a
+   * value (the balance: a failure is not a zero), a toast, only the splash's console line (the version
+   * check, which shows nothing by design), or nothing at all (fire-and-forget, best-effort calls).
    */
   shows:
     | { errorView: (page: Page) => Locator }
     | { inPlace: (page: Page) => Locator }
+    | { placeholder: (page: Page) => Locator; text: string }
     | 'toast'
     | 'console'
     | 'nothing';
@@ -155,12 +159,17 @@ const composePage = (page: Page) => topPage(page, 'compose-address');
 const completePage = (page: Page) => topPage(page, 'complete-address');
 const FAR_ADDRESS = 'خیابان شریعتی، بالاتر از پل صدر، کوچه گلها,پلاک24,واحد 5';
 
-/** The demo customer, signed in, on the saved addresses. */
-async function openAddresses(page: Page): Promise<void> {
+/** The demo customer, stored in the app (opened once for its store). */
+async function signIn(page: Page): Promise<void> {
   const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
   await start(page);
   await home(page);
   await seedStoredUser(page, user, token);
+}
+
+/** The demo customer, signed in, on the saved addresses. */
+async function openAddresses(page: Page): Promise<void> {
+  await signIn(page);
   await start(page, '/addresses');
   await expect(addressesPage(page).getByText(FAR_ADDRESS)).toBeVisible();
 }
@@ -210,10 +219,7 @@ async function openFirstPost(page: Page): Promise<void> {
 
 /** The demo customer, signed in, on the first post. */
 async function openFirstPostSignedIn(page: Page): Promise<void> {
-  const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
-  await start(page);
-  await home(page);
-  await seedStoredUser(page, user, token);
+  await signIn(page);
   await openFirstPost(page);
 }
 
@@ -235,6 +241,77 @@ async function sendAgain(page: Page): Promise<void> {
 
 const reportSheet = (page: Page) => page.getByRole('dialog', { name: 'چرا گزارش میدهید؟' });
 const reportSpam = (page: Page) => reportSheet(page).getByRole('button', { name: 'اسپم است' }).click();
+
+/** A fresh start with the demo customer signed in (token and user in the store), on the home tab. */
+async function signedIn(page: Page): Promise<void> {
+  await signIn(page);
+  await page.reload();
+  await home(page);
+}
+
+const accountTab = (page: Page) => route(page, 'home');
+const accountRow = (page: Page, title: string) =>
+  accountTab(page).getByRole('button', { name: new RegExp(`^${title}`), includeHidden: true });
+
+async function openAccountTab(page: Page): Promise<void> {
+  await menu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+  await expect(accountTab(page).getByText('سارا محمدی')).toBeVisible();
+}
+
+async function openAccountPage(page: Page, title: string, name: string): Promise<void> {
+  await signedIn(page);
+  await openAccountTab(page);
+  await accountRow(page, title).click();
+  await expect(topPage(page, name)).toBeVisible();
+}
+
+const editPage = (page: Page) => topPage(page, 'edit-profile');
+const protestPage = (page: Page) => topPage(page, 'protest');
+const notificationsPage = (page: Page) => topPage(page, 'notifications');
+const deletionDialog = (page: Page) => page.getByRole('dialog', { name: 'غیرفعال کردن حساب در زولوار' });
+
+async function openDeletionDialog(page: Page): Promise<void> {
+  await editPage(page)
+    .getByRole('button', { name: /غیر فعال کردن حساب در زولوار/ })
+    .click();
+  await deletionDialog(page).getByRole('textbox').fill('DELETE');
+}
+
+const confirmDeletion = (page: Page) => deletionDialog(page).getByRole('button', { name: 'تایید' }).click();
+
+async function guestOnServices(page: Page, sheets: number): Promise<void> {
+  await expect(page.locator('[data-route="edit-profile"]')).toHaveCount(0);
+  await expect(menu(page).getByRole('button', { name: 'خدمات', includeHidden: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(sheet(page)).toHaveCount(sheets);
+}
+
+const saveProfile = (page: Page) => editPage(page).getByRole('button', { name: 'ذخیره' }).click();
+const sendProtest = (page: Page) => protestPage(page).getByRole('button', { name: 'ارسال' }).click();
+
+const orderPage = (page: Page) => route(page, 'submit-order');
+
+/** A signed-in customer on a service's details page, ready to start its questionnaire. */
+async function serviceDetails(page: Page, serviceId: number): Promise<void> {
+  await signIn(page);
+  const service = SERVICES.find((s) => s.id === serviceId)!;
+  await start(page, `/service-details/${service.id}/${encodeURIComponent(service.title)}`);
+  await expect(detailsPage(page).locator('.details-content')).toBeVisible({ timeout: 10_000 });
+}
+
+const startOrder = (page: Page) => detailsPage(page).getByRole('button', { name: 'شروع کنید' }).click();
+
+/** The summary of a questionnaire without questions (a whole price, so a discount code is offered). */
+async function emptyOrderSummary(page: Page): Promise<void> {
+  await serviceDetails(page, EMPTY_QUESTIONNAIRE_SERVICE);
+  await startOrder(page);
+  await expect(orderPage(page).getByRole('button', { name: 'ثبت سفارش' })).toBeEnabled();
+}
+
+const applyCode = (page: Page) => orderPage(page).getByRole('button', { name: 'اعمال کد تخفیف' }).click();
+const submitOrder = (page: Page) => orderPage(page).getByRole('button', { name: 'ثبت سفارش' }).click();
 
 const rows: Row[] = [
   {
@@ -365,13 +442,61 @@ const rows: Row[] = [
     malformed: null,
   },
   {
-    endpoint: '/user/addresses/get',
-    reach: async (page) => {
-      const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
-      await start(page);
-      await home(page);
-      await seedStoredUser(page, user, token);
+    // Asked on every entry to the account tab; a failure shows "—" in place of the balance.
+    endpoint: '/user/wallet/balance',
+    reach: signedIn,
+    call: openAccountTab,
+    shows: { placeholder: (page) => accountRow(page, 'افزایش اعتبار'), text: 'افزایش اعتبار—' },
+    // Entering the tab again asks again.
+    retry: async (page) => {
+      await menu(page).getByRole('button', { name: 'خدمات' }).click();
+      await openAccountTab(page);
     },
+    works: (page) => expect(accountRow(page, 'افزایش اعتبار')).toHaveText(/^افزایش اعتبار.+ تومان$/),
+    // Any text is a balance.
+    malformed: null,
+  },
+  {
+    endpoint: '/user/profile/update',
+    reach: (page) => openAccountPage(page, 'ویرایش اطلاعات کاربری', 'edit-profile'),
+    call: saveProfile,
+    shows: 'toast',
+    retry: saveProfile,
+    works: async (page) => {
+      await expect(editPage(page)).toHaveCount(0);
+      await expect(accountTab(page).getByText('سارا محمدی')).toBeVisible();
+    },
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/user/notifications/get',
+    reach: async (page) => {
+      await signedIn(page);
+      await openAccountTab(page);
+    },
+    call: (page) => accountRow(page, 'اعلان ها').click(),
+    shows: { errorView: notificationsPage },
+    retry: tapRetry(notificationsPage),
+    works: (page) => expect(notificationsPage(page).getByRole('article').first()).toBeVisible(),
+    malformed: noMeta,
+  },
+  {
+    endpoint: '/user/protest/create',
+    reach: async (page) => {
+      await openAccountPage(page, 'انتقادات و پیشنهادات', 'protest');
+      await protestPage(page).getByLabel('موضوغ').selectOption('ثبت پیشنهاد');
+      await protestPage(page).getByLabel('توضیحات').fill('پیشنهاد من');
+    },
+    call: sendProtest,
+    shows: 'toast',
+    retry: sendProtest,
+    works: (page) => expect(protestPage(page)).toHaveCount(0),
+    // Its answer carries nothing to read.
+    malformed: null,
+  },
+  {
+    endpoint: '/user/addresses/get',
+    reach: signIn,
     call: (page) => start(page, '/addresses'),
     shows: { errorView: addressesPage },
     retry: tapRetry(addressesPage),
@@ -414,6 +539,35 @@ const rows: Row[] = [
     shows: 'toast',
     retry: deleteFirstAddress,
     works: (page) => expect(addressesPage(page).getByText(FAR_ADDRESS)).toHaveCount(0),
+    // Its answer carries nothing to read.
+    malformed: null,
+  },
+  {
+    // Best effort: the customer is signed out locally whatever the server answers.
+    endpoint: '/user/auth/logout',
+    reach: async (page) => {
+      await signedIn(page);
+      await openAccountTab(page);
+      await accountRow(page, 'خروج از حساب کاربری').click();
+    },
+    call: (page) => page.getByRole('dialog', { name: 'خروج' }).getByRole('button', { name: 'بله' }).click(),
+    shows: 'nothing',
+    works: (page) => guestOnServices(page, 1),
+    malformed: null,
+  },
+  {
+    endpoint: '/user/profile/delete',
+    reach: async (page) => {
+      await openAccountPage(page, 'ویرایش اطلاعات کاربری', 'edit-profile');
+      await openDeletionDialog(page);
+    },
+    call: confirmDeletion,
+    shows: 'toast',
+    retry: async (page) => {
+      await openDeletionDialog(page);
+      await confirmDeletion(page);
+    },
+    works: (page) => guestOnServices(page, 0),
     // Its answer carries nothing to read.
     malformed: null,
   },
@@ -495,13 +649,55 @@ const rows: Row[] = [
     // Its answer carries nothing to read.
     malformed: null,
   },
+  {
+    endpoint: '/services/questions',
+    reach: (page) => serviceDetails(page, 1),
+    call: startOrder,
+    shows: { errorView: orderPage },
+    retry: tapRetry(orderPage),
+    works: (page) => expect(orderPage(page).getByRole('button', { name: 'مرحله بعد' })).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/orders/validate-discount',
+    reach: async (page) => {
+      await emptyOrderSummary(page);
+      await orderPage(page).getByRole('textbox', { name: 'کد تخفیف' }).fill('OFF10');
+    },
+    call: applyCode,
+    shows: 'toast',
+    retry: applyCode,
+    works: async (page) => {
+      await expect(orderPage(page).locator('.order-price__box s')).toBeVisible();
+      await expect(orderPage(page).getByRole('textbox', { name: 'کد تخفیف' })).toHaveCount(0);
+    },
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/user/orders/add',
+    reach: emptyOrderSummary,
+    call: submitOrder,
+    shows: 'toast',
+    retry: submitOrder,
+    works: async (page) => {
+      await expect(page.locator('[data-sonner-toast]').filter({ hasText: 'سفارش با موفقیت ثبت شد' })).toBeVisible();
+      await home(page);
+    },
+    // Its answer carries nothing to read: any 200 is a recorded order.
+    malformed: null,
+  },
 ];
 
 /** Endpoints the app's code knows but no screen of the built app calls yet; their rows come with their screens. */
 const notReachedYet = [
-  '/user/auth/logout',
-  '/user/profile/delete',
   '/common/police/create',
+  '/user/orders/get',
+  '/user/orders/details',
+  '/user/orders/proposals',
+  '/user/orders/manage-proposal',
+  '/user/orders/cancel',
+  '/user/orders/get-factor',
+  '/user/orders/manage-result',
   '/user/expert/profile',
   '/user/expert/posts',
   '/user/expert/search',
@@ -516,6 +712,9 @@ async function expectFailureShown(page: Page, row: Row, message: string, console
     await expect(route(page, 'splash')).toBeVisible();
     await expect.poll(() => consoleLines).toContain(message);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  } else if (row.shows !== 'nothing' && 'placeholder' in row.shows) {
+    await expect(row.shows.placeholder(page)).toHaveText(row.shows.text);
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   } else if (row.shows !== 'nothing' && 'inPlace' in row.shows) {
     await expect(row.shows.inPlace(page).filter({ hasText: message })).toBeVisible();

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Prints performance figures of the built app: Lighthouse (mobile preset), the initial JavaScript and
-# the home shell's paint time under a 4x slowed CPU.
+# Prints performance figures of the built app: Lighthouse (mobile preset), the initial JavaScript,
+# the home shell's paint time and the questionnaire's step changes under a 4x slowed CPU.
 # Figures only; nothing here passes or fails on a number.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -41,3 +41,4 @@ done
 node scripts/perf-report.mjs "$runs"
 CHROMIUM_PATH="$CHROME_PATH" node scripts/home-paint.mjs "http://127.0.0.1:4173/"
 node scripts/bundle-sizes.mjs
+CHROMIUM_PATH="$CHROME_PATH" node_modules/.bin/tsx scripts/questionnaire-steps.ts "http://127.0.0.1:4173/"

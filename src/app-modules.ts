@@ -11,6 +11,7 @@ import { onBoardingModule } from '@/features/on-boarding/on-boarding-module';
 import { ordersModule } from '@/features/orders/orders-module';
 import { profileModule } from '@/features/profile/profile-module';
 import { servicesModule } from '@/features/services/services-module';
+import { walletModule } from '@/features/wallet/wallet-module';
 
 export const appModules: readonly FeatureModule[] = [
   onBoardingModule,
@@ -21,5 +22,6 @@ export const appModules: readonly FeatureModule[] = [
   addressesModule,
   ordersModule,
   expertsModule,
+  walletModule,
   profileModule,
 ];

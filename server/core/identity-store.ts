@@ -52,6 +52,15 @@ export class IdentityStore {
     return account;
   }
 
+  /** Replaces the given fields of an account; returns the account as it now is. */
+  updateAccount(id: number, changes: Partial<NewAccount>): Account | undefined {
+    const account = this.accounts.get(id);
+    if (!account) return undefined;
+    const updated = { ...account, ...changes };
+    this.accounts.set(id, updated);
+    return updated;
+  }
+
   /** Removes the account and every token issued to it. */
   deleteAccount(id: number): void {
     this.accounts.delete(id);

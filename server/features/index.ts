@@ -1,10 +1,13 @@
 import type { Feature } from '../core/feature';
+import { accountFeature } from './account/account-feature';
 import { addressesFeature } from './addresses/addresses-feature';
 import { catalogueFeature } from './catalogue/catalogue-feature';
 import { expertsFeature } from './experts/experts-feature';
 import { mapFeature } from './map/map-feature';
+import { ordersFeature } from './orders/orders-feature';
 import { reportsFeature } from './reports/reports-feature';
 import { signInFeature } from './sign-in/sign-in-feature';
+import { walletFeature } from './wallet/wallet-feature';
 
 /** Every feature of the API, mounted in this order. */
 export const features: readonly Feature[] = [
@@ -13,5 +16,8 @@ export const features: readonly Feature[] = [
   catalogueFeature,
   addressesFeature,
   mapFeature,
+  accountFeature,
+  walletFeature,
+  ordersFeature,
   expertsFeature,
 ];

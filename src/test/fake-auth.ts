@@ -8,6 +8,7 @@ import type { PushTokenSource } from '@/core/services/push-token-source';
 import { type Either, right } from '@/core/utils/either';
 import { AuthRepository, type SignInResult } from '@/features/on-boarding/domain/repositories/auth-repository';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
+import { type AccountFakes, fakeAccount } from './account-fakes';
 import { fakeCatalogue } from './catalogue-registry';
 import { buildTestApp, STUB_PUSH_TOKENS } from './test-app';
 
@@ -27,9 +28,9 @@ export class FakeAuthRepository extends AuthRepository {
   );
   setToken = vi.fn(async () => right(undefined));
   refreshUser = vi.fn(async () => undefined);
-  logout = vi.fn(async () => right(undefined));
+  logout = vi.fn<(pushToken: string | null) => Answer<void>>(async () => right(undefined));
   getAuthUser = vi.fn(() => null);
-  deleteProfile = vi.fn(async () => right(undefined));
+  deleteProfile = vi.fn<(pushToken: string | null) => Answer<void>>(async () => right(undefined));
 }
 
 export function createAuthBloc(repository: AuthRepository, pushTokens: PushTokenSource = STUB_PUSH_TOKENS): AuthBloc {
@@ -37,9 +38,18 @@ export function createAuthBloc(repository: AuthRepository, pushTokens: PushToken
   return registry.get(AuthBloc);
 }
 
-/** Every module's holders, with `authBloc` as the sign-in holder; the catalogue's answers never arrive. */
-export function registryWith(authBloc: AuthBloc): BlocRegistry {
-  const { registry } = buildTestApp({ fakes: fakeCatalogue });
+/**
+ * Every module's holders, with `authBloc` as the sign-in holder; the catalogue's answers never arrive, and
+ * the account's come only when `onAccount`'s fakes hand them out.
+ */
+export function registryWith(authBloc: AuthBloc, onAccount?: (uc: AccountFakes) => void): BlocRegistry {
+  const { registry } = buildTestApp({
+    fakes: (locator) => {
+      fakeCatalogue(locator);
+      const account = fakeAccount(locator);
+      onAccount?.(account);
+    },
+  });
   registry.override(AuthBloc, authBloc);
   return registry;
 }

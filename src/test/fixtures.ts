@@ -4,6 +4,8 @@ import { ExpertEntity, type ExpertEntityFields } from '@/features/experts/domain
 import { PostComment, type PostCommentFields } from '@/features/experts/domain/entities/post-comment';
 import { PostEntity, type PostEntityFields } from '@/features/experts/domain/entities/post-entity';
 import { PostFile } from '@/features/experts/domain/entities/post-file';
+import { QuestionEntity, type QuestionEntityFields } from '@/features/orders/domain/entities/question-entity';
+import { QuestionValue } from '@/features/orders/domain/entities/question-value';
 import { UserEntity, type UserEntityFields } from '@/features/profile/domain/entities/user-entity';
 import { ServiceEntity, type ServiceEntityFields } from '@/features/services/domain/entities/service-entity';
 
@@ -66,6 +68,34 @@ export function anExpert(fields: Partial<ExpertEntityFields> & Pick<ExpertEntity
     startDate: undefined,
     ...fields,
   });
+}
+
+export function aQuestion(
+  fields: Partial<QuestionEntityFields> & Pick<QuestionEntityFields, 'id' | 'type'>,
+): QuestionEntity {
+  return new QuestionEntity({
+    title: `سوال ${fields.id}`,
+    shortTitle: `عنوان ${fields.id}`,
+    extra: '',
+    values: [],
+    tempAnswers: [],
+    nextQuestion: undefined,
+    isRequired: 0,
+    ...fields,
+  });
+}
+
+export function anOption(
+  value: string,
+  fields: Partial<Pick<QuestionValue, 'description' | 'nextQuestion' | 'icon' | 'type'>> = {},
+): QuestionValue {
+  return new QuestionValue(
+    value,
+    fields.description ?? '',
+    fields.nextQuestion,
+    fields.icon ?? '',
+    fields.type ?? 'normal',
+  );
 }
 
 export function aPost(fields: Partial<PostEntityFields> & Pick<PostEntityFields, 'id'>): PostEntity {

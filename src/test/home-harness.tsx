@@ -14,13 +14,13 @@ import {
   ValidateAuthCode,
 } from '@/features/on-boarding/presentation/bloc/auth-event';
 import { LoginBottomSheet } from '@/features/on-boarding/presentation/widgets/login-bottom-sheet';
+import type { AccountFakes } from './account-fakes';
 import { createTestNavigator, renderInApp, settle, startModules } from './app-harness';
 import { createAuthBloc, FakeAuthRepository, registryWith } from './fake-auth';
 
 export type Status = 'guest' | 'signed in' | 'registration failed';
 
-export async function authAs(status: Status): Promise<AuthBloc> {
-  const repository = new FakeAuthRepository();
+export async function authAs(status: Status, repository = new FakeAuthRepository()): Promise<AuthBloc> {
   repository.register.mockResolvedValue(left(new ApiFailure('خطا', 422)));
   const bloc = createAuthBloc(repository);
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -33,15 +33,18 @@ export async function authAs(status: Status): Promise<AuthBloc> {
   return bloc;
 }
 
-export async function renderHome(status: Status) {
-  const bloc = await authAs(status);
-  const registry = registryWith(bloc);
+export async function renderHome(status: Status, repository?: FakeAuthRepository) {
+  const bloc = await authAs(status, repository);
+  let account: AccountFakes | undefined;
+  const registry = registryWith(bloc, (uc) => {
+    account = uc;
+  });
   const { navigator } = createTestNavigator();
   startModules(registry, navigator);
   // The sheet's code at once, not on first use.
   provideLoginBottomSheet(LoginBottomSheet);
   renderInApp(registry, navigator);
-  return { bloc, navigator, home: registry.get(HomeBloc) };
+  return { bloc, navigator, registry, home: registry.get(HomeBloc), account: account! };
 }
 
 export const tab = (name: string) => screen.getByRole('button', { name, hidden: true });

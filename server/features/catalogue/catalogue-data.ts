@@ -161,6 +161,8 @@ interface ServiceSeed {
   from?: number;
   to?: number;
   active?: number;
+  /** A price text that is no whole number (shown as it is, never discounted). */
+  priceText?: string;
 }
 
 /** The services of each sub-category, in listing order. */
@@ -193,7 +195,7 @@ const SEEDS: Record<number, ServiceSeed[]> = {
   ],
   301: [
     { title: 'کوتاهی مو زنانه', from: 200, to: 450 },
-    { title: 'کوتاهی مو کودک', from: 120, to: 200 },
+    { title: 'کوتاهی مو کودک', from: 120, to: 200, priceText: 'از 120,000 تا 200,000' },
     { title: 'کوتاهی و براشینگ', from: 350, to: 600 },
   ],
   302: [{ title: 'رنگ ریشه', from: 600, to: 900 }, { title: 'مش و لایت', from: 2500, to: 5000 }, { title: 'بالیاژ' }],
@@ -308,7 +310,8 @@ function seedToService(
     categoryId,
     description: describeService(seed.title, categoryName),
     active: seed.active ?? 1,
-    price: agreement ? '' : `از ${toman(from)} تا ${toman(to)}`,
+    // A fixed price is a whole number of Toman; the tariffs give the range.
+    price: agreement ? '' : (seed.priceText ?? String(from * 1000)),
     priceType: agreement ? 'agreement' : 'fixed',
     priceDescription: PRICE_DESCRIPTION,
     rule: 'لغو سفارش تا دو ساعت پیش از زمان مراجعه رایگان است.',

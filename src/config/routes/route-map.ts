@@ -2,6 +2,7 @@
 // needs an extra. Features give the pages (their module files); a route without a page is not live yet.
 
 import type { ExpertEntity } from '@/features/experts';
+import type { QuestionAnswer } from '@/features/orders';
 import type { ServiceEntity } from '@/features/services';
 
 export type ParamKind = 'number' | 'text';
@@ -66,9 +67,9 @@ export type RouteName = keyof RouteMap;
 /** The objects pages are opened with, by route. Kept plain data: they live in memory, not in the address. */
 export interface RouteExtras {
   'order-proposals': ExpertEntity;
-  /** The answers whose files the page shows. */
-  'order-media': readonly unknown[];
-  'order-docs': readonly unknown[];
+  /** The answers whose files the page shows: each answer's value is a stored file's URL. */
+  'order-media': readonly QuestionAnswer[];
+  'order-docs': readonly QuestionAnswer[];
   /** The video's URL. */
   'view-video': string;
   'expert-services': readonly ServiceEntity[];

@@ -12,8 +12,9 @@ let pending: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Sends the customer away when the guarded view opens for a guest; with `follow`, also when the customer
- * turns into a guest while it is shown (a sign-out). Only the last request is carried out, and it is
- * not cancelled when the view goes away: sending the customer away may be what removes it.
+ * signs out while it is shown. A closed account is not followed: the page that closed it leads the
+ * customer on, so exactly one reaction runs. Only the last request is carried out, and it is not
+ * cancelled when the view goes away: sending the customer away may be what removes it.
  */
 export function useSignInGuard(onGuest: () => void, { follow = false }: { follow?: boolean } = {}): void {
   const signIn = useBloc(SignInState);
@@ -30,6 +31,6 @@ export function useSignInGuard(onGuest: () => void, { follow = false }: { follow
       }, GUARD_DELAY_MS);
     };
     if (signIn.isGuest()) send();
-    return follow ? signIn.onBecameGuest(send) : undefined;
+    return follow ? signIn.onBecameGuest((cause) => cause === 'signed-out' && send()) : undefined;
   }, [signIn, follow]);
 }

@@ -21,4 +21,4 @@ export {
   AddressesLoading,
   AddressesStatus,
 } from './presentation/bloc/addresses-status';
-export { AddressItemWidget } from './presentation/widgets/address-item-widget';
+export { AddressItemWidget, addressDetail } from './presentation/widgets/address-item-widget';

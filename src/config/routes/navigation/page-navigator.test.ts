@@ -257,4 +257,60 @@ describe('PageNavigator', () => {
       expect(names(navigator)).toEqual(['home']);
     }
   });
+
+  describe('a guarded page', () => {
+    function guarded() {
+      const launched = launch();
+      launched.navigator.push('search');
+      launched.navigator.push('order-details', { id: 3 });
+      const onBack = vi.fn();
+      const release = launched.navigator.guardBack(launched.navigator.top!.key, onBack);
+      return { ...launched, onBack, release };
+    }
+
+    it('takes every back itself and stays on top, its address on the history again', () => {
+      const { browser, navigator, onBack } = guarded();
+      browser.back();
+      browser.back();
+      expect(onBack).toHaveBeenCalledTimes(2);
+      expect(names(navigator)).toEqual(['home', 'search', 'order-details']);
+      expect(browser.urls.at(browser.index)).toBe('/order-details/3');
+      expect(browser.urls).toHaveLength(3);
+    });
+
+    it('is still popped by its own pop, and back pops it once released', () => {
+      const { browser, navigator, onBack, release } = guarded();
+      navigator.pop();
+      browser.land();
+      expect(names(navigator)).toEqual(['home', 'search']);
+      navigator.push('order-details', { id: 4 });
+      release();
+      browser.back();
+      expect(names(navigator)).toEqual(['home', 'search']);
+      expect(onBack).not.toHaveBeenCalled();
+    });
+
+    it('lets an open overlay take back first, and a page pushed above it is popped as usual', () => {
+      const { browser, navigator, onBack } = guarded();
+      const closed = vi.fn();
+      navigator.openOverlay({ onBack: closed });
+      browser.back();
+      expect(closed).toHaveBeenCalledOnce();
+      expect(onBack).not.toHaveBeenCalled();
+      navigator.push('view-video', {}, 'https://cdn.example/v.mp4');
+      browser.back();
+      expect(names(navigator)).toEqual(['home', 'search', 'order-details']);
+      expect(onBack).not.toHaveBeenCalled();
+      browser.back();
+      expect(onBack).toHaveBeenCalledOnce();
+    });
+
+    it('popAllAndReplace leaves only home', () => {
+      const { browser, navigator, onBack } = guarded();
+      navigator.popAllAndReplace('home');
+      browser.land();
+      expect(names(navigator)).toEqual(['home']);
+      expect(onBack).not.toHaveBeenCalled();
+    });
+  });
 });

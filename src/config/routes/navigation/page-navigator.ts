@@ -50,6 +50,8 @@ const newKey = () => `p${Date.now().toString(36)}${(keySeed++).toString(36)}`;
 export class PageNavigator {
   private entries: PageEntry[] = [];
   private readonly overlays: Overlay[] = [];
+  /** Pages that take a back request themselves (by entry key) instead of being popped. */
+  private readonly backGuards = new Map<string, () => void>();
   private overlaySeed = 0;
   private busy = false;
   private busyTimer: ReturnType<typeof setTimeout> | undefined;
@@ -176,6 +178,17 @@ export class PageNavigator {
     };
   }
 
+  /**
+   * While set, a back request on page `key` (while it is the top, with no overlay open) calls `onBack`
+   * and keeps the page; the page's own `pop` still pops it. Returns the function that removes it.
+   */
+  guardBack(key: string, onBack: () => void): () => void {
+    this.backGuards.set(key, onBack);
+    return () => {
+      if (this.backGuards.get(key) === onBack) this.backGuards.delete(key);
+    };
+  }
+
   private pushOverlayEntry(overlay: Overlay): void {
     const top = this.top;
     if (!top) return;
@@ -199,7 +212,18 @@ export class PageNavigator {
       }
       return;
     }
+    if (this.takeGuardedBack(state)) return;
     this.applyLocation(state);
+  }
+
+  /** A one-step back from a guarded top page: the page's entry goes back on the history and its guard runs. */
+  private takeGuardedBack(state: HistoryState | null): boolean {
+    const top = this.top;
+    const guard = top && this.backGuards.get(top.key);
+    if (!top || !guard || !state || state.key !== this.entries.at(-2)?.key) return false;
+    this.history.pushState({ key: top.key, idx: top.idx }, '', top.url);
+    guard();
+    return true;
   }
 
   private applyLocation(state: HistoryState | null): void {

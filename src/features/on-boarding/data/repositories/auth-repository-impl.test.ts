@@ -9,7 +9,7 @@ import { AuthLocalProvider } from '@/features/on-boarding/data/data-sources/loca
 import { AuthApiProvider } from '@/features/on-boarding/data/data-sources/remote/auth-api-provider';
 import { UserModel } from '@/features/profile';
 import { server } from '@/test/msw-server';
-import { AuthRepositoryImpl } from './auth-repository-impl';
+import { AuthRepositoryImpl, LOGOUT_WAIT_MS } from './auth-repository-impl';
 
 const NETWORK_MESSAGE = 'خطا در برقراری ارتباط با سرور';
 const NETWORK = { message: NETWORK_MESSAGE, code: 500 };
@@ -266,14 +266,44 @@ describe('the stored user', () => {
 });
 
 describe('logout', () => {
+  const answered = (reply: Reply) => async () => reply();
   it.each([
-    ['an empty store', undefined],
-    ['a signed-in store', signedIn],
-  ])('succeeds on %s and leaves both keys ""', async (_, values) => {
+    ['a signed-in store, the server answering 200', signedIn, answered(() => json({ data: {} }))],
+    ['a signed-in store, the server answering 500 HTML', signedIn, answered(() => html(500))],
+    ['a signed-in store, no connection', signedIn, answered(() => HttpResponse.error())],
+  ])('on %s posts the log-out with the token, then leaves both keys ""', async (_, values, reply) => {
     await openStore(values);
-    expect(await repository.logout()).toEqual({ isLeft: false, value: undefined });
+    const seen: { authorization: string | null; body: string }[] = [];
+    server.use(
+      http.post('/api/user/auth/logout', async ({ request }) => {
+        seen.push({ authorization: request.headers.get('Authorization'), body: await request.text() });
+        return reply();
+      }),
+    );
+    expect(await repository.logout('push-1')).toEqual({ isLeft: false, value: undefined });
+    expect(seen).toEqual([{ authorization: `Bearer ${values.token}`, body: '{"fcm_token":"push-1"}' }]);
     expect(stored()).toEqual({ token: '', user: '' });
     await restart();
+    expect(stored()).toEqual({ token: '', user: '' });
+  });
+
+  it('on an empty store calls nothing and succeeds', async () => {
+    await openStore();
+    expect(await repository.logout('push-1')).toEqual({ isLeft: false, value: undefined });
+    expect(stored()).toEqual({ token: '', user: '' });
+  });
+
+  it('signs out locally when the server does not answer within the wait', async () => {
+    await openStore(signedIn);
+    server.use(http.post('/api/user/auth/logout', () => new Promise<Response>(() => undefined)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const result = repository.logout(null);
+      await vi.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
+      expect(await result).toEqual({ isLeft: false, value: undefined });
+    } finally {
+      vi.useRealTimers();
+    }
     expect(stored()).toEqual({ token: '', user: '' });
   });
 });

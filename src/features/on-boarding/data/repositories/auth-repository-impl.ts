@@ -15,6 +15,9 @@ import {
 import type { UserEntity } from '@/features/profile';
 import { NO_ACCOUNT_USER, UserModel } from '@/features/profile';
 
+/** How long a log-out waits for the server before it signs out locally anyway. */
+export const LOGOUT_WAIT_MS = 10_000;
+
 /** Registration's message: " \n " before the first text of every entry of "errors". */
 export function registrationMessage(errors: JsonObject): string {
   let message = '';
@@ -82,7 +85,8 @@ export class AuthRepositoryImpl extends AuthRepository {
     await this.local.refreshUser(UserModel.fromEntity(user));
   }
 
-  async logout(): Promise<Either<Failure, void>> {
+  async logout(pushToken: string | null): Promise<Either<Failure, void>> {
+    if (this.local.getToken() !== '') await this.releaseSession(pushToken);
     try {
       await this.local.logout();
     } catch (error) {
@@ -90,6 +94,19 @@ export class AuthRepositoryImpl extends AuthRepository {
       console.warn('the signed-out store could not be written', error);
     }
     return right(undefined);
+  }
+
+  /** Best effort, with the token still stored: any answer, or none within the wait, signs out all the same. */
+  private async releaseSession(pushToken: string | null): Promise<void> {
+    const wait = new AbortController();
+    const timer = setTimeout(() => wait.abort(), LOGOUT_WAIT_MS);
+    try {
+      await this.api.logout(pushToken, wait.signal);
+    } catch {
+      // The server session could not be released; the local sign-out goes on.
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   getAuthUser(): UserEntity | null {

@@ -27,7 +27,8 @@ export abstract class AuthRepository {
   abstract register(params: RegisterFields): Promise<Either<Failure, SignInResult>>;
   abstract setToken(pushToken: string): Promise<Either<Failure, void>>;
   abstract refreshUser(user: UserEntity): Promise<void>;
-  abstract logout(): Promise<Either<Failure, void>>;
+  /** Releases the server session and the push binding as far as it can, then clears the store; always succeeds. */
+  abstract logout(pushToken: string | null): Promise<Either<Failure, void>>;
   abstract getAuthUser(): UserEntity | null;
   abstract deleteProfile(pushToken: string | null): Promise<Either<Failure, void>>;
 }

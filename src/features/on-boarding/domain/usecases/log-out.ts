@@ -3,10 +3,11 @@ import type { UsecaseWithParams } from '@/core/usecase/usecase';
 import type { Either } from '@/core/utils/either';
 import type { AuthRepository } from '@/features/on-boarding/domain/repositories/auth-repository';
 
-export class LogOut implements UsecaseWithParams<void, string | undefined> {
+/** The device's push token (may be absent) travels with the server log-out. */
+export class LogOut implements UsecaseWithParams<void, string | null> {
   constructor(readonly repository: AuthRepository) {}
 
-  call(_pushToken?: string): Promise<Either<Failure, void>> {
-    return this.repository.logout();
+  call(pushToken: string | null): Promise<Either<Failure, void>> {
+    return this.repository.logout(pushToken);
   }
 }

@@ -78,7 +78,10 @@ const everyHandler: Array<[string, Case]> = [
     'LogOutEvent with a push client that fails',
     {
       event: new LogOutEvent(),
-      breaks: (_, tokens) => (tokens.deleteToken = pushFailure),
+      breaks: (_, tokens) => {
+        tokens.getToken = pushFailure;
+        tokens.deleteToken = pushFailure;
+      },
       settled: (s) => s.authStatus instanceof UnAuthenticated,
     },
   ],

@@ -276,7 +276,7 @@ describe('refresh, log-out and deletion', () => {
   ])('log-out of %s ends UnAuthenticated with a success in one state', async (_, setup) => {
     const { bloc, states, repository, pushTokens } = await setup();
     await bloc.add(new LogOutEvent());
-    expect(repository.logout).toHaveBeenCalledOnce();
+    expect(repository.logout.mock.calls).toEqual([['push-1']]);
     expect(pushTokens.deleteToken).toHaveBeenCalledOnce();
     expect(states).toHaveLength(2);
     expect(states[0]?.logoutStatus).toBeInstanceOf(LoadingStatus);

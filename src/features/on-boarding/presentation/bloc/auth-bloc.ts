@@ -141,8 +141,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   async handleLogout(): Promise<void> {
     this.set({ newLogoutStatus: new LoadingStatus() });
-    await this.deps.logOut.call();
+    // Read only, like the deletion; the server log-out carries it so the push binding ends with the session.
+    const pushToken = await this.pushToken.read(false);
     void this.deps.pushTokens.deleteToken().catch(() => undefined);
+    await this.deps.logOut.call(pushToken);
     this.set({ newAuthStatus: new UnAuthenticated(), newLogoutStatus: new SuccessStatus(undefined) });
   }
 

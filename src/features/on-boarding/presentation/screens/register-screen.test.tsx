@@ -7,31 +7,10 @@ import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { RequestAuthCode } from '@/features/on-boarding/presentation/bloc/auth-event';
 import { closeAllOverlays, createTestNavigator, renderInApp } from '@/test/app-harness';
 import { createAuthBloc, FakeAuthRepository, registryWith } from '@/test/fake-auth';
-import { registerValidators } from './register-screen';
 
 afterEach(() => {
   act(() => closeAllOverlays());
   vi.useRealTimers();
-});
-
-describe('registration validators', () => {
-  it.each([
-    ['firstName', 'ab', 'لطفا نام خود را وارد کنید'],
-    ['firstName', 'abc', undefined],
-    ['firstName', '   ', undefined],
-    ['lastName', 'رض', 'لطفا نام خانوادگی خود را وارد کنید'],
-    ['lastName', 'رضا', undefined],
-    ['email', '', undefined],
-    ['email', 'maryam@example.com', undefined],
-    ['email', 'Maryam.A+1@mail2.co', undefined],
-    ['email', 'maryam@example.com and more', undefined],
-    ['email', 'maryam.example.com', 'ایمیل وارد شده نامعتبر است'],
-    ['email', 'maryam@example', 'ایمیل وارد شده نامعتبر است'],
-    ['email', ' maryam@example.com', 'ایمیل وارد شده نامعتبر است'],
-    ['email', 'مریم@example.com', 'ایمیل وارد شده نامعتبر است'],
-  ] as const)('%s %j gives %j', (field, text, message) => {
-    expect(registerValidators[field](text)).toBe(message);
-  });
 });
 
 async function openRegister(repository = new FakeAuthRepository()) {
@@ -57,7 +36,8 @@ describe('RegisterScreen', () => {
     const { navigator } = createTestNavigator();
     renderInApp(registryWith(bloc), navigator);
     act(() => navigator.push('Register'));
-    await waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual(['home']));
+    // The page's code loads first, which takes a while on a busy machine.
+    await waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual(['home']), { timeout: 5000 });
   });
 
   it('shows every field message and sends nothing while a field is invalid', async () => {

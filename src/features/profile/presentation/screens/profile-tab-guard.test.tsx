@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LogOutEvent } from '@/features/on-boarding';
+import { DeleteProfileEvent, LogOutEvent } from '@/features/on-boarding';
 import { closeAllOverlays, settle } from '@/test/app-harness';
 import { itGuardsTheTab, loginSheet, renderHome, tab } from '@/test/home-harness';
 
@@ -23,5 +23,16 @@ describe('the account tab guard', () => {
     await settle(700);
     expect(loginSheet()).not.toBeNull();
     expect(home.state.index).toBe(0);
+  });
+
+  it('does not follow a closed account: the page that closed it leads on, without a sheet', async () => {
+    const { bloc, navigator } = await renderHome('signed in');
+    await userEvent.click(tab('حساب کاربری'));
+    act(() => navigator.push('Privacy'));
+    await waitFor(() => expect(navigator.top?.name).toBe('Privacy'));
+    await act(() => bloc.add(new DeleteProfileEvent()));
+    await settle(700);
+    expect(loginSheet()).toBeNull();
+    expect(navigator.top?.name).toBe('Privacy');
   });
 });

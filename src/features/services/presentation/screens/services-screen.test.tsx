@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { IdPageParam } from '@/core/params/id-page-param';
 import { CategoryEntity } from '@/features/services/domain/entities/category-entity';
 import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/service-categories/service-categories-bloc';
 import { ChangeSelectedCategoryEvent } from '@/features/services/presentation/bloc/service-categories/service-categories-event';
 import { catalogueRegistry } from '@/test/catalogue-registry';
 import { aService } from '@/test/fixtures';
+import { everyRowInView } from '@/test/in-view';
 import { renderPage } from '@/test/render-page';
 import { ServicesScreen } from './services-screen';
 
@@ -21,22 +22,7 @@ const nails = new CategoryEntity({
   ],
 });
 
-/** Every paging row is in view at once, as on a tall screen with a short page. */
-class InView {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(target: Element) {
-    queueMicrotask(() =>
-      this.callback(
-        [{ isIntersecting: true, target } as IntersectionObserverEntry],
-        this as unknown as IntersectionObserver,
-      ),
-    );
-  }
-  disconnect() {}
-}
-
-beforeEach(() => vi.stubGlobal('IntersectionObserver', InView));
-afterEach(() => vi.unstubAllGlobals());
+everyRowInView();
 
 function open() {
   const { registry, uc } = catalogueRegistry();

@@ -39,8 +39,12 @@ export class AuthApiProvider {
     return this.client.post(backendUrl(this.setTokenPath), { fcm_token: pushToken }, DioClient.getAuthOptions());
   }
 
-  logout(pushToken: string | null) {
-    return this.client.post(backendUrl(this.logoutPath), { fcm_token: pushToken }, DioClient.getAuthOptions());
+  logout(pushToken: string | null, signal?: AbortSignal) {
+    return this.client.post(
+      backendUrl(this.logoutPath),
+      { fcm_token: pushToken },
+      { ...DioClient.getAuthOptions(), signal },
+    );
   }
 
   deleteProfile() {

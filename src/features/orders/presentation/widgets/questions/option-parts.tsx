@@ -1,0 +1,168 @@
+// The pieces the option rows of the single- and multiple-choice steps are drawn from.
+
+import { Fragment, type ReactNode } from 'react';
+import noImg from '@/assets/icons/no-img.svg';
+import minus from '@/assets/vectors/minus.svg';
+import plus from '@/assets/vectors/plus.svg';
+import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
+import { QuestionTitleWidget } from '@/core/widgets/layout';
+import type { QuestionEntity } from '@/features/orders/domain/entities/question-entity';
+import type { QuestionValue } from '@/features/orders/domain/entities/question-value';
+import './questions.css';
+
+export type CheckShape = 'circle' | 'square';
+
+/** A check box showing `checked`; with `onChange` it can be toggled, otherwise it only shows. */
+export function OptionCheck({
+  checked,
+  shape,
+  label,
+  onChange,
+}: {
+  checked: boolean;
+  shape: CheckShape;
+  label: string;
+  onChange?: (next: boolean) => void;
+}) {
+  const className = `option-check option-check--${shape}${checked ? ' option-check--on' : ''}`;
+  if (!onChange) return <span className={className} aria-hidden="true" />;
+  return (
+    <input
+      type="checkbox"
+      checked={checked}
+      aria-label={label}
+      className={className}
+      onClick={(event) => event.stopPropagation()}
+      onChange={(event) => onChange(event.target.checked)}
+    />
+  );
+}
+
+/** A picture option: the icon as a square picture, the value under it, the tick while selected. */
+export function ImageOptionTile({
+  option,
+  selected,
+  shape,
+  fit,
+  onTap,
+}: {
+  option: QuestionValue;
+  selected: boolean;
+  shape: CheckShape;
+  fit: 'cover' | 'fitWidth';
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`option-tile${selected ? ' option-tile--selected' : ''}`}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <span className="option-tile__image">
+        <ImageLoaderWidget imageUrl={option.icon} fit={fit} errorAsset={noImg} />
+        {selected && <OptionCheck checked shape={shape} label={option.value} />}
+      </span>
+      <span className="option-tile__caption">{option.value}</span>
+    </button>
+  );
+}
+
+/** The bordered box of a row option, with its description under it while selected. */
+export function OptionBox({
+  option,
+  selected,
+  onTap,
+  children,
+}: {
+  option: QuestionValue;
+  selected: boolean;
+  /** A tap on the row; none when only its own control acts. */
+  onTap?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={`option-box${selected ? ' option-box--selected' : ''}`}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the row's own check box is its keyboard control */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the row's own check box is its keyboard control */}
+      <div className="option-box__row" onClick={onTap}>
+        {children}
+      </div>
+      {selected && option.description !== '' && <p className="option-box__description">{option.description}</p>}
+    </div>
+  );
+}
+
+/** The counter of a count option: minus, the count, plus, laid out left to right. */
+export function OptionCounter({
+  count,
+  label,
+  onMinus,
+  onPlus,
+}: {
+  count: number;
+  label: string;
+  onMinus: () => void;
+  onPlus: () => void;
+}) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: keeps the counter's taps off the row
+    // biome-ignore lint/a11y/useKeyWithClickEvents: keeps the counter's taps off the row
+    <div className="option-counter" dir="ltr" onClick={(event) => event.stopPropagation()}>
+      <button type="button" className="option-counter__button" aria-label={`کم کردن ${label}`} onClick={onMinus}>
+        <img src={minus} alt="" width={16} height={16} />
+      </button>
+      <output className="option-counter__count" aria-label={`تعداد ${label}`}>
+        {count}
+      </output>
+      <button type="button" className="option-counter__button" aria-label={`افزودن ${label}`} onClick={onPlus}>
+        <img src={plus} alt="" width={16} height={16} />
+      </button>
+    </div>
+  );
+}
+
+/** A count read from an answer's count text; 1 when it has none or it does not read. */
+export function countOf(extra: string | undefined): number {
+  const count = extra === undefined ? Number.NaN : Number.parseInt(extra, 10);
+  return Number.isInteger(count) ? count : 1;
+}
+
+export const clampCount = (count: number) => Math.min(20, Math.max(1, count));
+
+/** True when an option of kind "image" is among the options: they are laid out as picture tiles. */
+export function isImageType(options: readonly QuestionValue[]): boolean {
+  return options.some((option) => option.type === 'image');
+}
+
+/**
+ * A choice step: the question's title, then its options in order, in a two-column grid when one is a
+ * picture and in a list otherwise; a "normal" or "image" option gets `normal`'s row, a "number" option
+ * `number`'s, an option of any other kind an empty cell.
+ */
+export function ChoiceOptions({
+  question,
+  normal,
+  number,
+}: {
+  question: QuestionEntity;
+  normal: (option: QuestionValue) => ReactNode;
+  number: (option: QuestionValue) => ReactNode;
+}) {
+  const rowOf = (option: QuestionValue) => {
+    if (option.type === 'normal' || option.type === 'image') return normal(option);
+    if (option.type === 'number') return number(option);
+    return <span className="options__empty" />;
+  };
+  return (
+    <div className="question-step">
+      <QuestionTitleWidget title={question.title} />
+      <div className={isImageType(question.values) ? 'options options--grid' : 'options'}>
+        {question.values.map((option, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a question's options never move, and two may share a value
+          <Fragment key={`${index}-${option.value}`}>{rowOf(option)}</Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+// The wallet as other features see it: the balance holder, its load event and the balance view.
+
+export { WalletBloc } from './presentation/bloc/wallet-bloc';
+export { LoadBalanceEvent } from './presentation/bloc/wallet-event';
+export { NO_BALANCE, WalletBalance } from './presentation/widgets/wallet-balance';
