@@ -199,6 +199,49 @@ async function deleteFirstAddress(page: Page): Promise<void> {
 
 const streetCard = (page: Page) => composePage(page).locator('.street-card');
 
+/** The explore tab of the home shell, over the home tab that loaded the categories. */
+async function openExplore(page: Page): Promise<void> {
+  await start(page);
+  await home(page);
+  await menu(page).getByRole('button', { name: 'اکسپلور' }).click();
+}
+
+const postDetails = (page: Page) => topPage(page, 'post-details');
+const commentsPage = (page: Page) => topPage(page, 'post-comments');
+const firstCard = (page: Page) => postDetails(page).locator('[data-index="0"]');
+
+/** The explore feed shown, and its first post opened. */
+async function openFirstPost(page: Page): Promise<void> {
+  await openExplore(page);
+  await homeTab(page).locator('.grid-item').first().click();
+  await expect(firstCard(page).getByRole('article')).toBeVisible();
+}
+
+/** The demo customer, signed in, on the first post. */
+async function openFirstPostSignedIn(page: Page): Promise<void> {
+  await signIn(page);
+  await openFirstPost(page);
+}
+
+/** The demo customer on the comments of the first post, with a comment typed. */
+async function typeComment(page: Page): Promise<void> {
+  await openFirstPostSignedIn(page);
+  await firstCard(page).getByRole('button', { name: 'نظرات' }).click();
+  await expect(commentsPage(page).locator('.comment-row').first()).toBeVisible();
+  await commentsPage(page).getByRole('textbox', { name: 'نظر' }).fill('کار تمیزی است');
+}
+
+const sendComment = (page: Page) => commentsPage(page).getByRole('button', { name: 'ارسال' }).click();
+
+/** On a phone the toast may stand over the comment bar: once it has gone, send again. */
+async function sendAgain(page: Page): Promise<void> {
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  await sendComment(page);
+}
+
+const reportSheet = (page: Page) => page.getByRole('dialog', { name: 'چرا گزارش میدهید؟' });
+const reportSpam = (page: Page) => reportSheet(page).getByRole('button', { name: 'اسپم است' }).click();
+
 /** A fresh start with the demo customer signed in (token and user in the store), on the home tab. */
 async function signedIn(page: Page): Promise<void> {
   await signIn(page);
@@ -540,6 +583,73 @@ const rows: Row[] = [
     malformed: 'FormatException: "formatted_address" is not a text',
   },
   {
+    endpoint: '/explore/get',
+    reach: async (page) => {
+      await start(page);
+      await home(page);
+    },
+    call: (page) => menu(page).getByRole('button', { name: 'اکسپلور' }).click(),
+    shows: { errorView: homeTab },
+    retry: tapRetry(homeTab),
+    works: (page) => expect(homeTab(page).locator('.grid-item').first()).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    // A refused like is set back without a word, by design.
+    endpoint: '/user/expert/posts/like',
+    reach: openFirstPost,
+    call: async (page) => {
+      await firstCard(page).getByRole('button', { name: 'لایک' }).click();
+      await expect.poll(async () => (await requestsTo('/user/expert/posts/like')).length).toBe(1);
+    },
+    shows: 'nothing',
+    works: async (page) => {
+      await expect(firstCard(page).getByRole('article')).toBeVisible();
+      await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+    },
+    malformed: null,
+  },
+  {
+    endpoint: '/posts/comments/get',
+    reach: openFirstPost,
+    call: (page) => firstCard(page).getByRole('button', { name: 'نظرات' }).click(),
+    shows: { errorView: commentsPage },
+    retry: tapRetry(commentsPage),
+    works: (page) => expect(commentsPage(page).locator('.comment-row').first()).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/posts/comments/add',
+    reach: typeComment,
+    call: sendComment,
+    shows: 'toast',
+    retry: sendAgain,
+    works: (page) => expect(commentsPage(page).locator('.comment-row__text').first()).toHaveText('کار تمیزی است'),
+    malformed: notAnObject,
+  },
+  {
+    // A guest may report too, but the stand-in refuses a guest: the customer is signed in, so the retry works.
+    endpoint: '/user/report/create',
+    reach: async (page) => {
+      await openFirstPostSignedIn(page);
+      await firstCard(page).getByRole('button', { name: 'بیشتر' }).click();
+      await page.getByRole('dialog', { name: 'گزارش' }).getByRole('button', { name: 'گزارش' }).click();
+      await expect(reportSheet(page)).toBeVisible();
+    },
+    call: reportSpam,
+    shows: 'toast',
+    retry: async (page) => {
+      await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+      await reportSpam(page);
+    },
+    works: async (page) => {
+      await expect(page.locator('[data-sonner-toast]').filter({ hasText: 'گزارش شما با موفقیت ثبت شد' })).toBeVisible();
+      await expect(reportSheet(page)).toHaveCount(0);
+    },
+    // Its answer carries nothing to read.
+    malformed: null,
+  },
+  {
     endpoint: '/services/questions',
     reach: (page) => serviceDetails(page, 1),
     call: startOrder,
@@ -580,7 +690,6 @@ const rows: Row[] = [
 
 /** Endpoints the app's code knows but no screen of the built app calls yet; their rows come with their screens. */
 const notReachedYet = [
-  '/user/report/create',
   '/common/police/create',
   '/user/orders/get',
   '/user/orders/details',
@@ -589,6 +698,11 @@ const notReachedYet = [
   '/user/orders/cancel',
   '/user/orders/get-factor',
   '/user/orders/manage-result',
+  '/user/expert/profile',
+  '/user/expert/posts',
+  '/user/expert/search',
+  '/user/expert/favorites',
+  '/user/expert/toggle-favorites',
 ];
 
 async function expectFailureShown(page: Page, row: Row, message: string, consoleLines: string[]): Promise<void> {

@@ -47,7 +47,7 @@ function collectErrors(page: Page): string[] {
 
 async function tabsWork(page: Page): Promise<void> {
   await menu(page).getByRole('button', { name: 'اکسپلور' }).click();
-  await expect(page.locator('[data-route="home"]').getByText('به زودی')).toBeVisible();
+  await expect(page.locator('[data-route="home"]').getByRole('searchbox', { name: 'جستجوی پست' })).toBeVisible();
   await menu(page).getByRole('button', { name: 'خدمات' }).click();
   await expect(page.locator('[data-route="home"] .categories-grid')).toBeVisible();
 }

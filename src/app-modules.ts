@@ -5,6 +5,7 @@ import type { FeatureModule } from '@/config/feature-module';
 import { commonModule } from '@/core/features/common/common-module';
 import { reportModule } from '@/core/features/report/report-module';
 import { addressesModule } from '@/features/addresses/addresses-module';
+import { expertsModule } from '@/features/experts/experts-module';
 import { homeModule } from '@/features/home/home-module';
 import { onBoardingModule } from '@/features/on-boarding/on-boarding-module';
 import { ordersModule } from '@/features/orders/orders-module';
@@ -20,6 +21,7 @@ export const appModules: readonly FeatureModule[] = [
   servicesModule,
   addressesModule,
   ordersModule,
+  expertsModule,
   walletModule,
   profileModule,
 ];

@@ -4,6 +4,7 @@ import { CommonApiProvider } from '@/core/features/common/data/data-sources/comm
 import { ReportApiProvider } from '@/core/features/report/data/data-sources/remote/report-api-provider';
 import { AuthSession } from '@/core/session/auth-session';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { ExpertApiProvider } from '@/features/experts/data/data-sources/remote/expert-api-provider';
 import { AuthApiProvider } from '@/features/on-boarding/data/data-sources/remote/auth-api-provider';
 import { ServicesApiProvider } from '@/features/services/data/data-sources/remote/services-api-provider';
 import { server } from '@/test/msw-server';
@@ -12,6 +13,7 @@ const auth = new AuthApiProvider();
 const services = new ServicesApiProvider();
 const common = new CommonApiProvider('/home/slider', '/home/banners');
 const report = new ReportApiProvider();
+const experts = new ExpertApiProvider();
 const user = {
   mobile: '09120000000',
   firstName: 'سارا',
@@ -52,6 +54,21 @@ const calls: [object, string, () => Promise<unknown>, string, boolean][] = [
   [common, 'getBanners', () => common.getBanners(), 'GET /api/home/banners', false],
   [report, 'reportItem', () => report.reportItem('comment', 42, 'اسپم است'), 'POST /api/user/report/create', true],
   [report, 'policeRequest', () => report.policeRequest(17), 'POST /api/common/police/create', true],
+  [experts, 'getExpertProfile', () => experts.getExpertProfile(3), 'POST /api/user/expert/profile', true],
+  [
+    experts,
+    'getSearchedExperts',
+    () => experts.getSearchedExperts('مینا', '', 1),
+    'POST /api/user/expert/search',
+    true,
+  ],
+  [experts, 'getExpertPosts', () => experts.getExpertPosts(3, 1), 'POST /api/user/expert/posts', true],
+  [experts, 'togglePostLike', () => experts.togglePostLike(12), 'POST /api/user/expert/posts/like', true],
+  [experts, 'getFavorites', () => experts.getFavorites(), 'POST /api/user/expert/favorites', true],
+  [experts, 'toggleFavorite', () => experts.toggleFavorite(3), 'POST /api/user/expert/toggle-favorites', true],
+  [experts, 'getExplorePosts', () => experts.getExplorePosts('all', '', 1), 'POST /api/explore/get', true],
+  [experts, 'addPostComment', () => experts.addPostComment(12, 'عالی'), 'POST /api/user/posts/comments/add', true],
+  [experts, 'getPostComments', () => experts.getPostComments(12, 1), 'POST /api/posts/comments/get', false],
 ];
 
 function record() {
@@ -74,7 +91,7 @@ beforeAll(async () => {
 
 describe('the bearer header of every provider call', () => {
   it('the table lists every method of every provider', () => {
-    for (const provider of [auth, services, common, report]) {
+    for (const provider of [auth, services, common, report, experts]) {
       const methods = Object.getOwnPropertyNames(Object.getPrototypeOf(provider)).filter((n) => n !== 'constructor');
       const listed = calls.filter(([p]) => p === provider).map(([, method]) => method);
       expect(listed.sort()).toEqual(methods.sort());

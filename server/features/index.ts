@@ -2,6 +2,7 @@ import type { Feature } from '../core/feature';
 import { accountFeature } from './account/account-feature';
 import { addressesFeature } from './addresses/addresses-feature';
 import { catalogueFeature } from './catalogue/catalogue-feature';
+import { expertsFeature } from './experts/experts-feature';
 import { mapFeature } from './map/map-feature';
 import { ordersFeature } from './orders/orders-feature';
 import { reportsFeature } from './reports/reports-feature';
@@ -18,4 +19,5 @@ export const features: readonly Feature[] = [
   accountFeature,
   walletFeature,
   ordersFeature,
+  expertsFeature,
 ];

@@ -1,6 +1,9 @@
 // Entities for tests: every field has a plain default, so a test names only the fields it is about.
 
 import { ExpertEntity, type ExpertEntityFields } from '@/features/experts/domain/entities/expert-entity';
+import { PostComment, type PostCommentFields } from '@/features/experts/domain/entities/post-comment';
+import { PostEntity, type PostEntityFields } from '@/features/experts/domain/entities/post-entity';
+import { PostFile } from '@/features/experts/domain/entities/post-file';
 import { QuestionEntity, type QuestionEntityFields } from '@/features/orders/domain/entities/question-entity';
 import { QuestionValue } from '@/features/orders/domain/entities/question-value';
 import { UserEntity, type UserEntityFields } from '@/features/profile/domain/entities/user-entity';
@@ -93,4 +96,28 @@ export function anOption(
     fields.icon ?? '',
     fields.type ?? 'normal',
   );
+}
+
+export function aPost(fields: Partial<PostEntityFields> & Pick<PostEntityFields, 'id'>): PostEntity {
+  return new PostEntity({
+    expert: fields.expert ?? anExpert({ id: 1 }),
+    expertId: fields.expert?.id ?? 1,
+    caption: 'null',
+    files: [],
+    likes: 0,
+    liked: 0,
+    createdAt: 'null',
+    comments: 0,
+    category: undefined,
+    service: undefined,
+    ...fields,
+  });
+}
+
+export function aFile(fileUrl: string, type = 'image'): PostFile {
+  return new PostFile({ fileUrl, type });
+}
+
+export function aComment(fields: Partial<PostCommentFields> & Pick<PostCommentFields, 'id'>): PostComment {
+  return new PostComment({ comment: '', user: undefined, replies: [], ...fields });
 }

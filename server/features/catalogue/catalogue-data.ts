@@ -117,7 +117,7 @@ export const CATEGORIES: CategoryRecord[] = [
   },
 ];
 
-const EXPERTS: ExpertRecord[] = [
+export const EXPERTS: ExpertRecord[] = [
   {
     id: 1,
     firstName: 'مینا',

@@ -1,6 +1,6 @@
 // Small generated SVG pictures for the demo catalogue, served under /media.
 
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { AppEnv } from '../../core/app-env';
 import { CATEGORIES, type CategoryRecord, findCategory, SERVICES, SLIDES } from './catalogue-data';
 
@@ -12,7 +12,7 @@ export const mediaPath = (kind: MediaKind, id: number) => `/media/${kind}/${id}.
 const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch]!);
 
-function picture(width: number, height: number, hue: number, label: string, seed: number): string {
+export function picture(width: number, height: number, hue: number, label: string, seed: number): string {
   const a = `hsl(${hue} 85% 62%)`;
   const b = `hsl(${(hue + 40) % 360} 80% 45%)`;
   const r = Math.min(width, height);
@@ -62,16 +62,22 @@ function render(kind: string, id: number): string | undefined {
   }
 }
 
+/** An SVG picture, cached for a week and inert. */
+export function svgAnswer(c: Context, svg: string): Response {
+  return c.body(svg, 200, {
+    'Content-Type': 'image/svg+xml; charset=utf-8',
+    'Cache-Control': 'public, max-age=604800, immutable',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+  });
+}
+
 export function mountMedia(media: Hono<AppEnv>): void {
-  media.get('/:kind/:file', (c) => {
+  // A picture this feature does not draw is left to the features mounted after it.
+  media.get('/:kind/:file', (c, next) => {
     const match = /^(\d{1,6})\.svg$/.exec(c.req.param('file'));
     const svg = match ? render(c.req.param('kind'), Number(match[1])) : undefined;
-    if (!svg) return c.text('Not found', 404);
-    return c.body(svg, 200, {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'Cache-Control': 'public, max-age=604800, immutable',
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-    });
+    if (!svg) return next();
+    return svgAnswer(c, svg);
   });
 }

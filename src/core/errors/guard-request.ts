@@ -63,12 +63,22 @@ export interface Paged<T> {
   last_page: number | undefined;
 }
 
+export interface ReadPagedOptions {
+  /** An answer without a "meta" object fails (instead of keeping the page count). */
+  requireMeta?: boolean;
+}
+
 /** Reads a paged answer: items under "data", the page count under "meta"."last_page". */
-export function readPaged<T>(response: AxiosResponse, readItem: (item: JsonObject) => T): Paged<T> {
+export function readPaged<T>(
+  response: AxiosResponse,
+  readItem: (item: JsonObject) => T,
+  { requireMeta = false }: ReadPagedOptions = {},
+): Paged<T> {
   const body = response.data as JsonObject;
   const items = body.data;
   if (!Array.isArray(items)) throw new JsonReadError('"data" is not a JSON list');
   const meta = body.meta;
+  if (requireMeta && !isJsonObject(meta)) throw new JsonReadError('"meta" is not a JSON object');
   return {
     data: items.map((item) => {
       if (!isJsonObject(item)) throw new JsonReadError('a list item is not a JSON object');

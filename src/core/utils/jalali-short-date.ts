@@ -1,4 +1,4 @@
-// The short Jalali date of a review row: "05 آبان  ,1403".
+// Short Jalali dates: a review row's "05 آبان  ,1403" and a post's "05 آبان".
 
 import { toJalaali } from 'jalaali-js';
 import { MONTH_NAMES } from './helpers/helpers';
@@ -39,4 +39,18 @@ export function jalaliShortDate(dateTime: string): string | undefined {
   if (!date) return undefined;
   const { jy, jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
   return `${String(jd).padStart(2, '0')} ${MONTH_NAMES[jm - 1]}  ,${jy}`;
+}
+
+/**
+ * The day of the month in two digits, a space and the month name, of the text's calendar date: the date as
+ * written when the text carries no zone, the UTC date when it carries one.
+ */
+export function jalaliDayMonth(dateTime: string): string | undefined {
+  const date = parseDateTime(dateTime);
+  if (!date) return undefined;
+  const zoned = DATE_TIME.exec(dateTime.trim())?.[7] !== undefined;
+  const { jm, jd } = zoned
+    ? toJalaali(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate())
+    : toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return `${String(jd).padStart(2, '0')} ${MONTH_NAMES[jm - 1]}`;
 }

@@ -75,4 +75,15 @@ describe('PagingSentinel', () => {
     expect(container.firstChild).toBeNull();
     expect(onLoadMore).not.toHaveBeenCalled();
   });
+
+  it('with progress "while-loading" shows its circle only while a page loads, and still asks', () => {
+    const onLoadMore = vi.fn();
+    const props = { ...base, progress: 'while-loading' as const, onLoadMore };
+    const { rerender, queryByRole } = render(<PagingSentinel {...props} />);
+    expect(queryByRole('progressbar')).toBeNull();
+    scrollInView(true);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    rerender(<PagingSentinel {...props} isLoadingMore />);
+    expect(queryByRole('progressbar')).not.toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { LoadingAnimation } from './loaders/loading-animation';
+import { ProgressCircle } from './loaders/progress-circle';
 
 export interface PagingSentinelProps {
   /** The list's page is below its page count. */
@@ -10,13 +11,28 @@ export interface PagingSentinelProps {
   /** False while the list's page is covered by another page. */
   active: boolean;
   onLoadMore: () => void;
+  /**
+   * "while-more" (the default): the loading dots, 32 above and below, while more pages remain;
+   * "while-loading": a progress circle only while a page loads (the row still watches the list's end).
+   */
+  progress?: 'while-more' | 'while-loading';
+  /** The indicator's size. */
+  size?: number;
 }
 
 /**
  * The progress row at the end of a paged list. It asks for the next page whenever it is in view
  * and no page is loading, so a first page that does not fill the screen still pages on.
  */
-export function PagingSentinel({ hasMore, isLoadingMore, page, active, onLoadMore }: PagingSentinelProps) {
+export function PagingSentinel({
+  hasMore,
+  isLoadingMore,
+  page,
+  active,
+  onLoadMore,
+  progress = 'while-more',
+  size = 32,
+}: PagingSentinelProps) {
   const ref = useRef<HTMLDivElement>(null);
   const onLoadMoreRef = useRef(onLoadMore);
   onLoadMoreRef.current = onLoadMore;
@@ -37,14 +53,21 @@ export function PagingSentinel({ hasMore, isLoadingMore, page, active, onLoadMor
   }, [hasMore, isLoadingMore, active, page]);
 
   if (!hasMore) return null;
+  const shown = progress === 'while-more' || isLoadingMore;
   return (
     <div
       ref={ref}
       className="paging-sentinel"
       // Never the scroll anchor: a page appended above it must push it out of view, not keep it there.
-      style={{ display: 'flex', justifyContent: 'center', padding: '32px 0', overflowAnchor: 'none' }}
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        padding: progress === 'while-more' ? '32px 0' : 0,
+        minHeight: 1,
+        overflowAnchor: 'none',
+      }}
     >
-      <LoadingAnimation size={32} />
+      {shown && (progress === 'while-more' ? <LoadingAnimation size={size} /> : <ProgressCircle size={size} />)}
     </div>
   );
 }

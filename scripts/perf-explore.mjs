@@ -1,0 +1,148 @@
+// Scrolls the explore grid through 500 posts on a 4x slowed CPU and prints the JS heap and frame
+// figures, the number of times the demo clip was fetched for thumbnails, and the explore chunk's size.
+// Figures only; nothing passes or fails on a number. Needs a build (npm run build).
+import { execSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const POSTS = Number(process.env.PERF_POSTS ?? 500);
+const freePort = () =>
+  new Promise((resolve) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+const waitFor = async (url) => {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+};
+
+const gz = (file) => gzipSync(readFileSync(`dist/assets/${file}`), { level: 9 }).length;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const assets = readdirSync('dist/assets');
+const exploreChunks = assets.filter((f) => /^(explore-screen|post-grid-tiles)-.*\.js$/.test(f));
+const html = readFileSync('dist/index.html', 'utf8');
+const initial = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+for (const file of exploreChunks) console.log(`explore chunk ${file}: ${kib(gz(file))} gzip`);
+console.log(`initial JS: ${kib(initial.reduce((sum, f) => sum + gz(f), 0))} gzip (${initial.join(', ')})`);
+
+const standinPort = await freePort();
+const previewPort = await freePort();
+const standinUrl = `http://127.0.0.1:${standinPort}`;
+const children = [
+  spawn('node_modules/.bin/tsx', ['server/index.ts'], {
+    env: { ...process.env, PORT: String(standinPort), STANDIN_EXPLORE_POSTS: String(POSTS) },
+    stdio: 'ignore',
+  }),
+  spawn('node_modules/.bin/vite', ['preview', '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'], {
+    env: { ...process.env, STANDIN_URL: standinUrl },
+    stdio: 'ignore',
+  }),
+];
+const stop = () => {
+  for (const child of children) child.kill();
+};
+process.on('exit', stop);
+
+try {
+  await waitFor(`${standinUrl}/__control/health`);
+  await waitFor(`http://127.0.0.1:${previewPort}/`);
+  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--enable-precise-memory-info'] });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  let clipFetches = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/media/posts/clip.webm')) clipFetches++;
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.PERF_CPU_SLOWDOWN ?? 4) });
+  await page.goto(`http://127.0.0.1:${previewPort}/`);
+  await page.locator('[data-route="home"]').waitFor();
+  // A tap, as on a phone: no mouse stays over the grid to be hit-tested as it scrolls.
+  await page.getByRole('button', { name: 'اکسپلور' }).tap();
+  await page.locator('.grid-item').first().waitFor();
+
+  // The grid scrolls at a steady 1500 px/s (25 px a frame) through every post: first while its 50 pages
+  // load and their pictures decode, then once more over the loaded grid. Each frame's time is kept.
+  const scrollThrough = (posts) =>
+    page.evaluate(
+      (wanted) =>
+        new Promise((done) => {
+          const body = document.querySelector('[data-route="home"] .explore-body');
+          const frames = [];
+          let last = performance.now();
+          const step = (now) => {
+            frames.push(now - last);
+            last = now;
+            body.scrollTop += 25;
+            // Whether it is done is asked now and then, so that asking costs the frames nothing.
+            if (frames.length % 30 === 0) {
+              const shown = document.querySelectorAll('.grid-item').length;
+              const atEnd = body.scrollTop + body.clientHeight >= body.scrollHeight - 1;
+              if ((shown >= wanted && atEnd) || frames.length > 20000) {
+                done({ frames: frames.slice(1), shown });
+                return;
+              }
+            }
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+      posts,
+    );
+  let heapPeak = 0;
+  let finished = false;
+  const loading = scrollThrough(POSTS).finally(() => {
+    finished = true;
+  });
+  while (!finished) {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    heapPeak = Math.max(heapPeak, metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
+    await new Promise((r) => setTimeout(r, 1000));
+  }
+  const first = await loading;
+  await page.evaluate(() => document.querySelector('[data-route="home"] .explore-body').scrollTo(0, 0));
+  await page.waitForTimeout(1000);
+  const again = await scrollThrough(POSTS);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heapAfter = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+
+  const figures = ({ frames }) => {
+    const sorted = [...frames].sort((a, b) => a - b);
+    const pct = (p) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
+    // A frame longer than one vsync interval (16.7 ms) dropped at least one.
+    const dropped = frames.filter((f) => f > 20).length;
+    return {
+      frames: frames.length,
+      'median (ms)': pct(50).toFixed(1),
+      'p95 (ms)': pct(95).toFixed(1),
+      'p99 (ms)': pct(99).toFixed(1),
+      'over 20 ms': `${dropped} (${((100 * dropped) / Math.max(1, frames.length)).toFixed(1)}%)`,
+    };
+  };
+  console.log(`posts shown: ${first.shown}; the clip was fetched ${clipFetches} time(s) for its thumbnail`);
+  console.log(`JS heap: peak ${(heapPeak / 1e6).toFixed(1)} MB, ${(heapAfter / 1e6).toFixed(1)} MB after GC`);
+  console.table({ 'while pages load': figures(first), 'over the loaded grid': figures(again) });
+  await browser.close();
+} finally {
+  stop();
+}
