@@ -5,18 +5,28 @@ import { defineModule } from '@/config/feature-module';
 import { lazyPage } from '@/config/routes/navigation/lazy-page';
 import { ComingSoonTab } from '@/core/widgets/coming-soon-tab';
 import { OrderApiProvider } from './data/data-sources/remote/order-api-provider';
+import { ReviewApiProvider } from './data/data-sources/remote/review-api-provider';
 import { OrderRepositoryImpl } from './data/repositories/order-repository-impl';
+import { ReviewRepositoryImpl } from './data/repositories/review-repository-impl';
 import { OrderRepository } from './domain/repositories/order-repository';
+import { ReviewRepository } from './domain/repositories/review-repository';
+import { AddReview } from './domain/usecases/add-review';
 import { CancelOrder } from './domain/usecases/cancel-order';
+import { GetExpertReviews } from './domain/usecases/get-expert-reviews';
 import { GetFactor } from './domain/usecases/get-factor';
 import { GetMyOrders } from './domain/usecases/get-my-orders';
 import { GetOrderDetails } from './domain/usecases/get-order-details';
 import { GetOrderProposals } from './domain/usecases/get-order-proposals';
 import { GetServiceQuestions } from './domain/usecases/get-service-questions';
+import { GetServiceReviews } from './domain/usecases/get-service-reviews';
 import { ManageFactor } from './domain/usecases/manage-factor';
 import { ManagePropsosal } from './domain/usecases/manage-propsosal';
 import { SubmitOrder } from './domain/usecases/submit-order';
 import { ValidateDiscount } from './domain/usecases/validate-discount';
+import { FactorBloc } from './presentation/bloc/factor/factor-bloc';
+import { MyOrderBloc } from './presentation/bloc/my-order/my-order-bloc';
+import { ProposalsBloc } from './presentation/bloc/proposals/proposals-bloc';
+import { ReviewBloc } from './presentation/bloc/review/review-bloc';
 import { SubmitOrderBloc } from './presentation/bloc/submit-order/submit-order-bloc';
 import { OrdersTabGuard } from './presentation/screens/orders-tab-guard';
 
@@ -50,6 +60,14 @@ export const ordersModule = defineModule({
         () => new UseCase(locator.get(OrderRepository)),
       );
     }
+    locator.registerLazySingleton(ReviewApiProvider, () => new ReviewApiProvider());
+    locator.registerLazySingleton(ReviewRepository, () => new ReviewRepositoryImpl(locator.get(ReviewApiProvider)));
+    for (const UseCase of [AddReview, GetServiceReviews, GetExpertReviews]) {
+      locator.registerLazySingleton<InstanceType<typeof UseCase>>(
+        UseCase,
+        () => new UseCase(locator.get(ReviewRepository)),
+      );
+    }
   },
   provideBlocs(registry, { locator }) {
     registry.provide(
@@ -61,6 +79,28 @@ export const ordersModule = defineModule({
           validateDiscount: locator.get(ValidateDiscount),
         }),
     );
+    registry.provide(
+      MyOrderBloc,
+      () =>
+        new MyOrderBloc({
+          getMyOrders: locator.get(GetMyOrders),
+          getOrderDetails: locator.get(GetOrderDetails),
+          cancelOrder: locator.get(CancelOrder),
+        }),
+    );
+    registry.provide(
+      ProposalsBloc,
+      () =>
+        new ProposalsBloc({
+          getOrderProposals: locator.get(GetOrderProposals),
+          managePropsosal: locator.get(ManagePropsosal),
+        }),
+    );
+    registry.provide(
+      FactorBloc,
+      () => new FactorBloc({ getFactor: locator.get(GetFactor), manageFactor: locator.get(ManageFactor) }),
+    );
+    registry.provide(ReviewBloc, () => new ReviewBloc({ addReview: locator.get(AddReview) }));
   },
   pages: {
     'submit-order': lazyPage(() =>

@@ -1,0 +1,83 @@
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { loadPage } from '@/core/bloc/paged-list';
+import type { UseCasePort } from '@/core/usecase/usecase';
+import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
+import { type CancelOrder, CancelOrderParams } from '@/features/orders/domain/usecases/cancel-order';
+import { type GetMyOrders, MyOrdersParams } from '@/features/orders/domain/usecases/get-my-orders';
+import type { GetOrderDetails } from '@/features/orders/domain/usecases/get-order-details';
+import {
+  CancelOrderEvent,
+  ChangeOrderStatus,
+  LoadMyOrders,
+  LoadOrderDetails,
+  type MyOrderEvent,
+} from './my-order-event';
+import { MyOrderState, orderListKey, orderListSlot } from './my-order-state';
+import { OrderError, OrderLoaded, OrderLoading, OrdersLoaded } from './my-order-status';
+
+export interface MyOrderBlocDeps {
+  getMyOrders: UseCasePort<GetMyOrders>;
+  getOrderDetails: UseCasePort<GetOrderDetails>;
+  cancelOrder: UseCasePort<CancelOrder>;
+}
+
+/** The customer's three order lists, the order of the details page and the cancel request. */
+export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
+  constructor(private readonly deps: MyOrderBlocDeps) {
+    super(MyOrderState.initial());
+    // Per list: a newer request of a list drops the answer of an older one of the same list.
+    this.on(LoadMyOrders, (e, emitter) => this.handleLoadMyOrders(e, emitter), {
+      dropStale: (e) => orderListKey(e.status),
+    });
+    // Only the order asked for last is shown.
+    this.on(LoadOrderDetails, (e, emitter) => this.handleLoadOrderDetails(e, emitter), { dropStale: true });
+    this.on(CancelOrderEvent, (e, emitter) => this.handleCancelOrder(e, emitter));
+    this.on(ChangeOrderStatus, (_, emitter) => this.handleChangeOrderStatus(emitter));
+  }
+
+  handleLoadMyOrders(event: LoadMyOrders, emitter: Emitter<MyOrderState>): Promise<void> {
+    return loadPage(emitter, orderListSlot(event.status), event.page, () =>
+      this.deps.getMyOrders.call(new MyOrdersParams(event.page, event.status)),
+    );
+  }
+
+  async handleLoadOrderDetails(event: LoadOrderDetails, emitter: Emitter<MyOrderState>): Promise<void> {
+    emitter.emit(emitter.state.copyWith({ newOrderDetailsStatus: new OrderLoading() }));
+    const result = await this.deps.getOrderDetails.call(event.id);
+    emitter.emit(
+      emitter.state.copyWith({
+        newOrderDetailsStatus: result.isLeft ? new OrderError(result.value.message) : new OrderLoaded(result.value),
+      }),
+    );
+  }
+
+  async handleCancelOrder(event: CancelOrderEvent, emitter: Emitter<MyOrderState>): Promise<void> {
+    // One cancel at a time: a second confirmation while one runs is not sent.
+    if (emitter.state.cancelOrderStatus instanceof LoadingStatus) return;
+    emitter.emit(emitter.state.copyWith({ newCancelOrderStatus: new LoadingStatus() }));
+    const result = await this.deps.cancelOrder.call(new CancelOrderParams(event.id, event.reason));
+    if (result.isLeft) {
+      emitter.emit(emitter.state.copyWith({ newCancelOrderStatus: new ErrorStatus(result.value.message) }));
+      return;
+    }
+    const active = emitter.state.activeOrders;
+    const index = active instanceof OrdersLoaded ? active.orders.findIndex((o) => o.id === event.id) : -1;
+    if (!(active instanceof OrdersLoaded) || index < 0) {
+      emitter.emit(emitter.state.copyWith({ newCancelOrderStatus: new SuccessStatus(undefined) }));
+      return;
+    }
+    const orders = active.orders.filter((_, i) => i !== index);
+    emitter.emit(
+      emitter.state.copyWith({
+        newCancelOrderStatus: new SuccessStatus(undefined),
+        newActiveOrders: new OrdersLoaded(orders),
+      }),
+    );
+  }
+
+  handleChangeOrderStatus(emitter: Emitter<MyOrderState>): void {
+    const held = emitter.state.orderDetailsStatus;
+    if (!(held instanceof OrderLoaded)) return;
+    emitter.emit(emitter.state.copyWith({ newOrderDetailsStatus: new OrderLoaded(held.order.changeStatus()) }));
+  }
+}
