@@ -1,9 +1,12 @@
 // Orders: the order data layer (every order endpoint), the questionnaire, and the orders tab (behind the
 // sign-in guard).
 
+import { Suspense } from 'react';
 import { defineModule } from '@/config/feature-module';
 import { lazyPage } from '@/config/routes/navigation/lazy-page';
-import { ComingSoonTab } from '@/core/widgets/coming-soon-tab';
+import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
+import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { OrderApiProvider } from './data/data-sources/remote/order-api-provider';
 import { ReviewApiProvider } from './data/data-sources/remote/review-api-provider';
 import { OrderRepositoryImpl } from './data/repositories/order-repository-impl';
@@ -30,10 +33,19 @@ import { ReviewBloc } from './presentation/bloc/review/review-bloc';
 import { SubmitOrderBloc } from './presentation/bloc/submit-order/submit-order-bloc';
 import { OrdersTabGuard } from './presentation/screens/orders-tab-guard';
 
+const OrdersScreen = lazyPage(() => import('./presentation/screens/orders/orders-screen').then((m) => m.OrdersScreen));
+
+/** Tab 1: the orders behind the sign-in guard; their code loads the first time the tab opens. */
 function OrdersTab() {
   return (
     <OrdersTabGuard>
-      <ComingSoonTab />
+      <LoadErrorBoundary
+        fallback={({ message, retry }) => <ErrorWithCallbackWidget height={0} message={message} callback={retry} />}
+      >
+        <Suspense fallback={<DotLoadingWidget height={0} />}>
+          <OrdersScreen />
+        </Suspense>
+      </LoadErrorBoundary>
     </OrdersTabGuard>
   );
 }
