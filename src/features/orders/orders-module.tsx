@@ -115,6 +115,22 @@ export const ordersModule = defineModule({
     registry.provide(ReviewBloc, () => new ReviewBloc({ addReview: locator.get(AddReview) }));
   },
   pages: {
+    'order-details': lazyPage(() =>
+      import('./presentation/screens/order-details/order-details-screen').then((m) => m.OrderDetailsScreen),
+    ),
+    'order-proposals': lazyPage(() =>
+      import('./presentation/screens/proposals/proposals-screen').then((m) => m.ProposalsScreen),
+    ),
+    'order-factor': lazyPage(() => import('./presentation/screens/factor/factor-screen').then((m) => m.FactorScreen)),
+    'cancel-order': lazyPage(() =>
+      import('./presentation/screens/cancel-order/cancel-order-screen').then((m) => m.CancelOrderScreen),
+    ),
+    'add-review': lazyPage(() =>
+      import('./presentation/screens/add-review/add-review-screen').then((m) => m.AddReviewScreen),
+    ),
+    'pay-order': lazyPage(() =>
+      import('./presentation/screens/pay-order/pay-order-screen').then((m) => m.PayOrderScreen),
+    ),
     'submit-order': lazyPage(() =>
       import('./presentation/screens/submit-order-screen').then((m) => m.SubmitOrderScreen),
     ),

@@ -74,9 +74,10 @@ export function buildOrderStepper(order: OrderEntity) {
   );
 }
 
-/** The stepper of the order `MyOrderBloc` holds; nothing while none is loaded. */
-export function OrderStepper() {
+/** The stepper of the order `MyOrderBloc` holds (only of `orderId`, when given); nothing while none is loaded. */
+export function OrderStepper({ orderId }: { orderId?: number }) {
   const status = useBlocSelector(useBloc(MyOrderBloc), (s) => s.orderDetailsStatus);
   if (!(status instanceof OrderLoaded)) return null;
+  if (orderId !== undefined && status.order.id !== orderId) return null;
   return buildOrderStepper(status.order);
 }
