@@ -4,6 +4,7 @@ import { addressesFeature } from './addresses/addresses-feature';
 import { catalogueFeature } from './catalogue/catalogue-feature';
 import { expertsFeature } from './experts/experts-feature';
 import { mapFeature } from './map/map-feature';
+import { followUpFeature } from './orders/follow-up-feature';
 import { ordersFeature } from './orders/orders-feature';
 import { reportsFeature } from './reports/reports-feature';
 import { signInFeature } from './sign-in/sign-in-feature';
@@ -19,5 +20,6 @@ export const features: readonly Feature[] = [
   accountFeature,
   walletFeature,
   ordersFeature,
+  followUpFeature,
   expertsFeature,
 ];

@@ -1,0 +1,17 @@
+export const FOLLOW_UP_MESSAGES = {
+  idInvalid: 'شناسه سفارش معتبر نیست',
+  orderNotFound: 'سفارش مورد نظر یافت نشد',
+  expertInvalid: 'همیار انتخاب شده معتبر نیست',
+  decisionInvalid: 'وضعیت ارسال شده معتبر نیست',
+  notSearching: 'برای این سفارش دیگر نمی توان همیار انتخاب کرد',
+  notOffered: 'این همیار برای سفارش شما اعلام آمادگی نکرده است',
+  reasonInvalid: 'دلیل لغو سفارش معتبر نیست',
+  notCancelable: 'این سفارش قابل لغو نیست',
+  invoiceNotFound: 'صورتحساب این سفارش صادر نشده است',
+  invoiceDecided: 'این صورتحساب قبلا تعیین تکلیف شده است',
+  reasonTooLong: 'دلیل رد نباید بیش از ۲۵۵ حرف باشد',
+  rateInvalid: 'امتیاز باید بین ۰ تا ۵ باشد',
+  messageInvalid: 'پیام نباید بیش از ۲۰۰ حرف باشد',
+  notReviewable: 'امکان ثبت نظر برای این سفارش وجود ندارد',
+  reviewed: 'نظر شما برای این سفارش قبلا ثبت شده است',
+} as const;
