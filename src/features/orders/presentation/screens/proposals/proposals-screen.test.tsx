@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { IdPageParam } from '@/core/params/id-page-param';
+import { MangeProposalParams } from '@/features/orders/domain/usecases/manage-propsosal';
+import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
+import type { OrderLoaded } from '@/features/orders/presentation/bloc/my-order/my-order-status';
+import { standByExpert } from '@/features/orders/presentation/widgets/stand-by-expert';
+import { closeAllOverlays, createTestNavigator, renderInApp, settle } from '@/test/app-harness';
+import { anExpert } from '@/test/fixtures';
+import { stubIntersection } from '@/test/intersection';
+import { anOrder } from '@/test/order-fixtures';
+import { ordersRegistry } from '@/test/orders-registry';
+
+beforeEach(() => stubIntersection({ inView: false }));
+afterEach(() => act(() => closeAllOverlays()));
+
+const mina = anExpert({ id: 3, firstName: 'مینا', lastName: 'رضایی', mobile: '0912 111-0001' });
+const elham = anExpert({ id: 4, firstName: 'الهام', lastName: 'کریمی' });
+
+async function open(extra?: ReturnType<typeof standByExpert>) {
+  const set = ordersRegistry();
+  const { navigator } = createTestNavigator('home');
+  renderInApp(set.registry, navigator);
+  act(() => navigator.push('order-proposals', { id: 9 }, extra));
+  await waitFor(() => expect(set.uc.details.calls).toEqual([9]));
+  await act(() => set.uc.details.succeed(0, anOrder({ id: 9 })));
+  return { ...set, navigator, myOrders: set.registry.get(MyOrderBloc) };
+}
+
+async function decide(set: Awaited<ReturnType<typeof open>>, card: string, button: string) {
+  fireEvent.click(within(screen.getByText(card).closest('article')!).getByRole('button', { name: button }));
+  fireEvent.click(within(screen.getByRole('dialog', { name: 'هشدار' })).getByRole('button', { name: 'بله' }));
+  await settle();
+  return set;
+}
+
+describe('ProposalsScreen', () => {
+  it.each([
+    ['the stand-by expert', standByExpert()],
+    ['no extra (an address opened afresh)', undefined],
+  ])('with %s lists the offers of its order', async (_, extra) => {
+    const set = await open(extra);
+    expect(set.uc.proposals.calls).toEqual([new IdPageParam(9, 1)]);
+    await act(() => set.uc.proposals.succeed(0, { data: [], last_page: 1 }));
+    expect(await screen.findByText('همیاری یافت نشد')).toBeTruthy();
+    expect(screen.queryByText('مشاهده خدمات')).toBeNull();
+    expect(screen.getByRole('button', { name: 'لغو سفارش' })).toBeTruthy();
+  });
+
+  it('opened with the chosen expert shows its card and asks for no offers', async () => {
+    const set = await open(mina);
+    expect(await screen.findByText('همیار انتخاب شده')).toBeTruthy();
+    expect(set.uc.proposals.calls).toEqual([]);
+  });
+
+  it('a choice shows the chosen card with a call link of digits and moves the order to "doing"', async () => {
+    const set = await open(standByExpert());
+    await act(() => set.uc.proposals.succeed(0, { data: [mina, elham], last_page: 1 }));
+    await decide(set, 'مینا رضایی', '+ انتخاب');
+    expect(set.uc.manageProposal.calls).toEqual([new MangeProposalParams(9, 3, 'doing')]);
+    await act(() => set.uc.manageProposal.succeed(0, anOrder({ id: 9, status: 'doing', expert: mina })));
+    expect(await screen.findByText('همیار انتخاب شده')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'تماس با همیار' }).getAttribute('href')).toBe('tel:09121110001');
+    expect(set.uc.orders.calls.at(-1)).toMatchObject({ page: 1, status: 'active' });
+    const details = set.myOrders.state.orderDetailsStatus as OrderLoaded;
+    expect(details.order.status).toBe('doing');
+    expect(screen.queryByRole('button', { name: 'لغو سفارش' })).toBeNull();
+  });
+
+  it('a rejection removes that expert and stays on the list; a failure keeps it', async () => {
+    const set = await open(standByExpert());
+    await act(() => set.uc.proposals.succeed(0, { data: [mina, elham], last_page: 1 }));
+    await decide(set, 'الهام کریمی', 'رد');
+    await act(() => set.uc.manageProposal.fail(0, 'همیار در دسترس نیست', 422));
+    expect(await screen.findByText('همیار در دسترس نیست')).toBeTruthy();
+    expect(screen.getByText('الهام کریمی')).toBeTruthy();
+    await decide(set, 'الهام کریمی', 'رد');
+    await act(() => set.uc.manageProposal.succeed(1, anOrder({ id: 9 })));
+    await waitFor(() => expect(screen.queryByText('الهام کریمی')).toBeNull());
+    expect(screen.getByText('مینا رضایی')).toBeTruthy();
+    expect(screen.queryByText('همیار انتخاب شده')).toBeNull();
+  });
+});
