@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
 import { SERVICES } from '../server/features/catalogue/catalogue-data';
+import { SEEDED } from '../server/features/orders/follow-up-data';
 import { EMPTY_QUESTIONNAIRE_SERVICE } from '../server/features/orders/questionnaires';
 import { apiSignIn, seedStoredUser } from './support/app-store';
 import {
@@ -290,6 +291,51 @@ async function guestOnServices(page: Page, sheets: number): Promise<void> {
 
 const saveProfile = (page: Page) => editPage(page).getByRole('button', { name: 'ذخیره' }).click();
 const sendProtest = (page: Page) => protestPage(page).getByRole('button', { name: 'ارسال' }).click();
+
+const ACTIVE_ORDERS = 'سفارشات جاری';
+const activeOrders = (page: Page) => route(page, 'home').getByRole('tabpanel', { name: ACTIVE_ORDERS });
+const orderCard = (page: Page, id: number) => activeOrders(page).locator(`.order-item[data-order-id="${id}"]`);
+const openOrdersTab = (page: Page) => menu(page).getByRole('button', { name: 'سفارش های من' }).click();
+
+/** The demo customer, signed in, on the loaded active orders. */
+async function ordersTab(page: Page): Promise<void> {
+  await signedIn(page);
+  await openOrdersTab(page);
+  await expect(activeOrders(page).locator('.order-item')).toHaveCount(10);
+}
+
+/** Once the toast has gone (it may stand over the page's buttons), the step again. */
+const afterToast = (step: (page: Page) => Promise<void>) => async (page: Page) => {
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0, { timeout: 10_000 });
+  await step(page);
+};
+
+const proposalsPage = (page: Page) => topPage(page, 'order-proposals');
+async function chooseFirstExpert(page: Page): Promise<void> {
+  await proposalsPage(page).locator('.proposal-card').first().getByRole('button', { name: '+ انتخاب' }).click();
+  await page.getByRole('dialog', { name: 'هشدار' }).getByRole('button', { name: 'بله' }).click();
+}
+
+const cancelPage = (page: Page) => topPage(page, 'cancel-order');
+async function openCancel(page: Page): Promise<void> {
+  await orderCard(page, SEEDED.noOffers).getByRole('button', { name: 'لغو' }).click();
+  await cancelPage(page).getByRole('button', { name: 'نیاز به همیار بر طرف شد' }).click();
+}
+async function confirmCancel(page: Page): Promise<void> {
+  await cancelPage(page).getByRole('button', { name: 'لغو سفارش' }).click();
+  await page.getByRole('dialog', { name: 'لغو سفارش' }).getByRole('button', { name: 'بله مطمئنم' }).click();
+}
+
+const factorPage = (page: Page) => topPage(page, 'order-factor');
+async function confirmInvoice(page: Page): Promise<void> {
+  await factorPage(page).getByRole('button', { name: 'تایید صورتحساب' }).click();
+  await page.getByRole('dialog', { name: 'تایید صورتحساب' }).getByRole('button', { name: 'بله مطمئنم' }).click();
+}
+
+const reviewPage = (page: Page) => topPage(page, 'add-review');
+const sendReview = (page: Page) => reviewPage(page).getByRole('button', { name: 'ثبت نظر' }).click();
+const policeDialog = (page: Page) => page.getByRole('dialog', { name: 'پلیس زولوار' });
+const confirmPolice = (page: Page) => policeDialog(page).getByRole('button', { name: 'تایید' }).click();
 
 const orderPage = (page: Page) => route(page, 'submit-order');
 
@@ -686,18 +732,130 @@ const rows: Row[] = [
     // Its answer carries nothing to read: any 200 is a recorded order.
     malformed: null,
   },
+  {
+    endpoint: '/user/orders/get',
+    reach: signedIn,
+    call: openOrdersTab,
+    shows: { errorView: activeOrders },
+    retry: tapRetry(activeOrders),
+    works: (page) => expect(activeOrders(page).locator('.order-item')).toHaveCount(10),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/orders/details',
+    reach: ordersTab,
+    call: (page) => orderCard(page, SEEDED.doing).getByRole('button', { name: 'جزئیات' }).click(),
+    shows: { errorView: (page) => topPage(page, 'order-details') },
+    retry: tapRetry((page) => topPage(page, 'order-details')),
+    works: (page) => expect(topPage(page, 'order-details').getByText('کد پیگیری سفارش:')).toBeVisible(),
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/user/orders/proposals',
+    reach: ordersTab,
+    call: (page) => orderCard(page, SEEDED.threeOffers).getByRole('button', { name: 'انتخاب همیار' }).click(),
+    shows: { errorView: proposalsPage },
+    retry: tapRetry(proposalsPage),
+    works: (page) => expect(proposalsPage(page).locator('.proposal-card')).toHaveCount(3),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/orders/manage-proposal',
+    reach: async (page) => {
+      await ordersTab(page);
+      await orderCard(page, SEEDED.threeOffers).getByRole('button', { name: 'انتخاب همیار' }).click();
+      await expect(proposalsPage(page).locator('.proposal-card')).toHaveCount(3);
+    },
+    call: chooseFirstExpert,
+    shows: 'toast',
+    retry: afterToast(chooseFirstExpert),
+    works: (page) => expect(proposalsPage(page).getByText('همیار انتخاب شده')).toBeVisible(),
+    malformed: notAnObject,
+  },
+  {
+    // The answer closes the cancel page either way; the retry opens it again from the order's card.
+    endpoint: '/user/orders/cancel',
+    reach: async (page) => {
+      await ordersTab(page);
+      await openCancel(page);
+    },
+    call: confirmCancel,
+    shows: 'toast',
+    retry: afterToast(async (page) => {
+      await openCancel(page);
+      await confirmCancel(page);
+    }),
+    works: async (page) => {
+      await expect(page.locator('[data-sonner-toast]').filter({ hasText: 'سفارش با موفقیت لغو شد' })).toBeVisible();
+      await expect(orderCard(page, SEEDED.noOffers)).toHaveCount(0);
+    },
+    // Its answer carries nothing to read.
+    malformed: null,
+  },
+  {
+    endpoint: '/user/orders/get-factor',
+    reach: ordersTab,
+    call: (page) => orderCard(page, SEEDED.doneWithExtras).getByRole('button', { name: 'نهایی سازی صورتحساب' }).click(),
+    shows: { errorView: factorPage },
+    retry: tapRetry(factorPage),
+    works: (page) => expect(factorPage(page).getByText('1,450,000 تومان')).toBeVisible(),
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/user/orders/manage-result',
+    reach: async (page) => {
+      await ordersTab(page);
+      await orderCard(page, SEEDED.doneWithExtras).getByRole('button', { name: 'نهایی سازی صورتحساب' }).click();
+      await expect(factorPage(page).getByText('1,450,000 تومان')).toBeVisible();
+    },
+    call: confirmInvoice,
+    shows: 'toast',
+    retry: afterToast(confirmInvoice),
+    works: (page) => expect(reviewPage(page).getByText('متشکریم که از خدمات زولوار استفاده کردید')).toBeVisible(),
+    // Its answer carries nothing to read.
+    malformed: null,
+  },
+  {
+    endpoint: '/user/review/create',
+    reach: async (page) => {
+      await signIn(page);
+      await start(page, `/add-review/${SEEDED.userConfirm}`);
+      await reviewPage(page).getByRole('textbox').fill('کار تمیزی بود');
+    },
+    call: sendReview,
+    shows: 'toast',
+    retry: afterToast(sendReview),
+    works: async (page) => {
+      await expect(page.locator('[data-sonner-toast]').filter({ hasText: 'نظر شما با موفقیت ثبت شد' })).toBeVisible();
+      await expect(page.locator('[data-route="add-review"]')).toHaveCount(0);
+    },
+    // Its answer carries nothing to read.
+    malformed: null,
+  },
+  {
+    endpoint: '/common/police/create',
+    reach: async (page) => {
+      await signIn(page);
+      await start(page, `/order-details/${SEEDED.doing}`);
+      await topPage(page, 'order-details').getByRole('button', { name: 'پلیس زولوار' }).click();
+      await expect(policeDialog(page)).toBeVisible();
+    },
+    call: confirmPolice,
+    shows: 'toast',
+    retry: afterToast(confirmPolice),
+    works: async (page) => {
+      await expect(
+        page.locator('[data-sonner-toast]').filter({ hasText: 'درخواست شما با موفقیت ارسال شد' }),
+      ).toBeVisible();
+      await expect(policeDialog(page)).toHaveCount(0);
+    },
+    // Its answer carries nothing to read.
+    malformed: null,
+  },
 ];
 
 /** Endpoints the app's code knows but no screen of the built app calls yet; their rows come with their screens. */
 const notReachedYet = [
-  '/common/police/create',
-  '/user/orders/get',
-  '/user/orders/details',
-  '/user/orders/proposals',
-  '/user/orders/manage-proposal',
-  '/user/orders/cancel',
-  '/user/orders/get-factor',
-  '/user/orders/manage-result',
   '/user/expert/profile',
   '/user/expert/posts',
   '/user/expert/search',
