@@ -176,11 +176,24 @@ describe('MyOrderBloc cancel', () => {
     await cancelOrder.succeed(0, undefined);
     expect(cancelOrder.calls).toEqual([{ id, reason: 'no-need' }]);
     expect(bloc.state.cancelOrderStatus).toBeInstanceOf(SuccessStatus);
+    expect(bloc.state.cancelOrderId).toBe(id);
     expect(ids(bloc.state, 'activeOrders')).toEqual(after);
     expect(ids(bloc.state, 'doneOrders')).toEqual(held);
   });
 
-  it('a failure changes no list; a second cancel while one runs is not sent', async () => {
+  it("each answer names its order, so another order's cancel page does not take it", async () => {
+    const { bloc, cancelOrder } = await withActive([4, 5]);
+    bloc.add(new CancelOrderEvent(4, 'price'));
+    bloc.add(new CancelOrderEvent(5, 'others'));
+    expect(cancelOrder.calls.map((c) => c.id)).toEqual([4, 5]);
+    await cancelOrder.succeed(0, undefined);
+    expect(bloc.state.cancelOrderId).toBe(4);
+    await cancelOrder.fail(1, 'خطا');
+    expect(bloc.state.cancelOrderId).toBe(5);
+    expect(ids(bloc.state, 'activeOrders')).toEqual([5]);
+  });
+
+  it('a failure changes no list; a second cancel of the order while one runs is not sent', async () => {
     const { bloc, cancelOrder } = await withActive([4]);
     expect(bloc.state.cancelOrderStatus).toBeInstanceOf(InitialStatus);
     bloc.add(new CancelOrderEvent(4, 'price'));

@@ -52,24 +52,31 @@ export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
   }
 
   async handleCancelOrder(event: CancelOrderEvent, emitter: Emitter<MyOrderState>): Promise<void> {
-    // One cancel at a time: a second confirmation while one runs is not sent.
-    if (emitter.state.cancelOrderStatus instanceof LoadingStatus) return;
-    emitter.emit(emitter.state.copyWith({ newCancelOrderStatus: new LoadingStatus() }));
-    const result = await this.deps.cancelOrder.call(new CancelOrderParams(event.id, event.reason));
+    // A second confirmation for the same order while its request runs is not sent.
+    const held = emitter.state;
+    if (held.cancelOrderStatus instanceof LoadingStatus && held.cancelOrderId === event.id) return;
+    const id = event.id;
+    emitter.emit(emitter.state.copyWith({ newCancelOrderStatus: new LoadingStatus(), newCancelOrderId: id }));
+    const result = await this.deps.cancelOrder.call(new CancelOrderParams(id, event.reason));
     if (result.isLeft) {
-      emitter.emit(emitter.state.copyWith({ newCancelOrderStatus: new ErrorStatus(result.value.message) }));
+      emitter.emit(
+        emitter.state.copyWith({ newCancelOrderStatus: new ErrorStatus(result.value.message), newCancelOrderId: id }),
+      );
       return;
     }
     const active = emitter.state.activeOrders;
     const index = active instanceof OrdersLoaded ? active.orders.findIndex((o) => o.id === event.id) : -1;
     if (!(active instanceof OrdersLoaded) || index < 0) {
-      emitter.emit(emitter.state.copyWith({ newCancelOrderStatus: new SuccessStatus(undefined) }));
+      emitter.emit(
+        emitter.state.copyWith({ newCancelOrderStatus: new SuccessStatus(undefined), newCancelOrderId: id }),
+      );
       return;
     }
     const orders = active.orders.filter((_, i) => i !== index);
     emitter.emit(
       emitter.state.copyWith({
         newCancelOrderStatus: new SuccessStatus(undefined),
+        newCancelOrderId: id,
         newActiveOrders: new OrdersLoaded(orders),
       }),
     );

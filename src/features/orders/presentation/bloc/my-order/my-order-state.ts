@@ -25,6 +25,8 @@ interface MyOrderFields {
   pastOrders: OrdersStatus;
   orderDetailsStatus: OrderDetailsStatus;
   cancelOrderStatus: GeneralStatus;
+  /** The order of the last cancel request: its answer belongs to that order's cancel page only. */
+  cancelOrderId: number;
   /** Each list pages on its own: a late page of one list never moves another list's paging. */
   activePaging: Paging;
   donePaging: Paging;
@@ -39,6 +41,7 @@ export class MyOrderState extends BlocState<MyOrderFields>() {
       pastOrders: new OrdersLoading(),
       orderDetailsStatus: new OrderLoading(),
       cancelOrderStatus: new InitialStatus(),
+      cancelOrderId: 0,
       activePaging: INITIAL_PAGING,
       donePaging: INITIAL_PAGING,
       pastPaging: INITIAL_PAGING,

@@ -48,8 +48,10 @@ export function CancelOrderScreen({ id }: PageProps<'cancel-order'>) {
   useBlocListener(
     bloc,
     (s) => s.cancelOrderStatus,
-    (status) => {
+    (status, state) => {
       if (!(status instanceof ErrorStatus) && !(status instanceof SuccessStatus)) return;
+      // An answer about another order (a cancel page left while its request ran) is not this page's.
+      if (state.cancelOrderId !== id) return;
       cancel.release();
       // The answer closes this page itself (a dialog still open above it first), never another page.
       if (cancel.closeDialog()) setTimeout(() => close(status), 0);
