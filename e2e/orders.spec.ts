@@ -110,6 +110,21 @@ test('choosing among proposals sends the expert first and shows the chosen card 
   expect(errors).toEqual([]);
 });
 
+test('twelve proposals come over two pages, page 2 asked once', async ({ page }) => {
+  await openOrders(page);
+  await card(list(page, ACTIVE), SEEDED.twelveOffers).getByRole('button', { name: 'انتخاب همیار' }).click();
+  const proposals = topPage(page, 'order-proposals');
+  await expect(proposals.locator('.proposal-card')).toHaveCount(10);
+  await scrollToEnd(proposals.locator('.proposals-screen__list'));
+  await expect(proposals.locator('.proposal-card')).toHaveCount(12);
+  await scrollToEnd(proposals.locator('.proposals-screen__list'));
+  await page.waitForTimeout(300);
+  expect((await requestsTo('/user/orders/proposals')).map((r) => r.body)).toEqual([
+    { page: 1, id: SEEDED.twelveOffers },
+    { page: 2, id: SEEDED.twelveOffers },
+  ]);
+});
+
 test('order details show their rows; the police request is sent with the order id', async ({ page }) => {
   await openOrders(page);
   await card(list(page, ACTIVE), SEEDED.doing).getByRole('button', { name: 'جزئیات' }).click();
