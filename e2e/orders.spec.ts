@@ -55,7 +55,14 @@ test('the three lists page on their own: page 2 of the active list is asked once
   await expect(card(active, SEEDED.noAddress)).toContainText('بدون آدرس');
   await expect(card(active, SEEDED.agreement)).toContainText('توافقی');
 
-  await route(page, 'home').getByRole('tab', { name: 'سفارشات تکمیل شده' }).click();
+  // A swipe to the next page (leftwards, right to left) shows the completed list.
+  await route(page, 'home')
+    .locator('.orders-screen__pager')
+    .evaluate((el) => el.scrollBy({ left: -el.clientWidth, behavior: 'instant' }));
+  await expect(route(page, 'home').getByRole('tab', { name: 'سفارشات تکمیل شده' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   const past = list(page, 'سفارشات تکمیل شده');
   await expect(past.locator('.order-item')).toHaveCount(2);
   await expect(card(past, SEEDED.userConfirm)).toContainText('تکمیل شده');
