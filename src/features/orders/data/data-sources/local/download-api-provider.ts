@@ -49,7 +49,7 @@ export class DownloadApiProvider {
 
   /** Fetches `url` and stores it; none when no download folder is available. */
   async saveFile(url: string, onProgress: ProgressListener, signal?: AbortSignal): Promise<StoredPath | undefined> {
-    const address = webUrl(url);
+    const address = webUrl(url, globalThis.location?.href);
     if (!address) throw new Error('only http and https addresses are fetched');
     const root = await this.getDownloadPath(true);
     if (!root) return undefined;
