@@ -3,6 +3,7 @@ import { ApiFailure, type Failure } from '@/core/errors/failure';
 import { guardRequest } from '@/core/errors/guard-request';
 import type { ProgressListener } from '@/core/providers/dio-client';
 import { type Either, left, right } from '@/core/utils/either';
+import { JsonReadError } from '@/core/utils/json-readers';
 import type { DownloadApiProvider } from '@/features/orders/data/data-sources/local/download-api-provider';
 import type { UploadApiProvider } from '@/features/orders/data/data-sources/remote/upload-api-provider';
 import { MediaUploadRepository } from '@/features/orders/domain/repositories/media-upload-repository';
@@ -23,9 +24,9 @@ function parsedBody(body: unknown): unknown {
 /** The URL of a 200 answer: its text, or a JSON string; a JSON object or list is no URL. */
 function uploadedUrl(body: unknown): string {
   const value = parsedBody(body);
-  if (typeof value !== 'string') throw new TypeError(`the answer is not a text but ${JSON.stringify(value)}`);
+  if (typeof value !== 'string') throw new JsonReadError('the answer is not a text');
   const url = value.trim();
-  if (url === '') throw new TypeError('the answer is an empty text');
+  if (url === '') throw new JsonReadError('the answer is an empty text');
   return url;
 }
 

@@ -118,7 +118,7 @@ describe('the media step', () => {
     expect(step.tile()).toBeNull();
     await step.upload.fail(4, 'حجم فایل زیاد است', 422);
     const failed = step.row('p5.jpg');
-    expect(within(failed).getByRole('alert').textContent).toBe(UPLOAD_FAILED);
+    expect(within(failed).getByRole('alert').textContent).toBe(`${UPLOAD_FAILED}: حجم فایل زیاد است`);
     expect(within(failed).queryByRole('progressbar')).toBeNull();
     expect(step.tile()).not.toBeNull();
     expect(step.reported()).toEqual([]);

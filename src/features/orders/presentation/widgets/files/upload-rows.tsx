@@ -58,7 +58,7 @@ function UploadRow({ holder, source, onClose, picture }: UploadRowProps & { pict
       )}
       {failed && (
         <p className="upload-row__error" dir="rtl" role="alert">
-          {UPLOAD_FAILED}
+          {`${UPLOAD_FAILED}: ${uploadingStatus.message}`}
         </p>
       )}
     </div>
