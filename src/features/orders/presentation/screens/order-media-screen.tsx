@@ -52,8 +52,13 @@ export function OrderMediaScreen({ extra: answers }: PageProps<'order-media'>) {
           // Pages are built as they come into view: a video only while its page is the one shown.
           const built = isVideo ? i === current : Math.abs(i - current) <= 1;
           return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the answers of a page never change
-            <div key={i} className="order-media__page" data-page={i} aria-current={i === current}>
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the answers of a page never change
+              key={i}
+              className="order-media__page"
+              data-kind={isVideo ? 'video' : 'image'}
+              aria-current={i === current}
+            >
               {built && <MediaPage url={url} />}
             </div>
           );
