@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import noImg from '@/assets/icons/no-img.svg';
 import { right } from '@/core/utils/either';
+import { videoThumbnails } from '@/core/utils/video-thumbnails';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { QuestionAnswer } from '@/features/orders/domain/entities/question-answer';
 import { Download, type DownloadParams } from '@/features/orders/domain/usecases/download';
 import { FileExist } from '@/features/orders/domain/usecases/file-exist';
 import { ReadStoredFile } from '@/features/orders/domain/usecases/read-stored-file';
 import { ringValue } from '@/features/orders/presentation/widgets/files/download-doc-widget';
+import { MediaItemWidget } from '@/features/orders/presentation/widgets/files/media-item-widget';
 import { controllable } from '@/test/controllable';
-import { renderPage } from '@/test/render-page';
+import { renderOnHome, renderPage } from '@/test/render-page';
 import { buildTestApp } from '@/test/test-app';
 import { OrderDocScreen } from './order-doc-screen';
 import { OrderMediaScreen } from './order-media-screen';
@@ -135,5 +137,34 @@ describe('the gallery', () => {
     view.unmount();
     const empty = gallery([]);
     expect(empty.container.querySelectorAll('.order-media__page, .media-item')).toHaveLength(0);
+  });
+});
+
+describe('MediaItemWidget', () => {
+  it('answers a tap once its picture is there: a photo at once, a video when its frame is drawn', async () => {
+    let draw: (url: string) => void = () => undefined;
+    vi.spyOn(videoThumbnails, 'lease').mockReturnValue({
+      url: new Promise<string>((resolve) => {
+        draw = resolve;
+      }),
+      release: () => undefined,
+    });
+    const onPhoto = vi.fn();
+    const onVideo = vi.fn();
+    renderOnHome(
+      <>
+        <MediaItemWidget url="https://files.example/a.jpg" onTap={onPhoto} />
+        <MediaItemWidget url="https://files.example/b.webm" onTap={onVideo} />
+      </>,
+    );
+    const [photo, video] = screen.getAllByRole('button', { name: 'نمایش' }) as HTMLButtonElement[];
+    fireEvent.click(photo!);
+    expect(onPhoto).toHaveBeenCalledOnce();
+    expect(video!.disabled).toBe(true);
+    await act(async () => draw('blob:thumb/b'));
+    fireEvent.load(video!.querySelector('img')!);
+    expect(video!.disabled).toBe(false);
+    fireEvent.click(video!);
+    expect(onVideo).toHaveBeenCalledOnce();
   });
 });

@@ -25,4 +25,9 @@ export class OrderFileHolders {
   download(): DownloadBloc {
     return new DownloadBloc(this.useCases.download, this.useCases.fileExist);
   }
+
+  /** The stored document at `path` (a download's result), to hand to another app. */
+  readStoredFile(path: string) {
+    return this.useCases.readStoredFile.call(path);
+  }
 }

@@ -39,7 +39,7 @@ export function DownloadDocWidget({ url, holder }: { url: string; holder: Downlo
 
   const open = async () => {
     if (!(uploadingStatus instanceof SuccessStatus)) return;
-    const file = await holders.useCases.readStoredFile.call(uploadingStatus.data);
+    const file = await holders.readStoredFile(uploadingStatus.data);
     if (file.isLeft) {
       // The stored copy is gone (the browser cleared it): look again, which offers the download.
       ToastUtils.error(DOWNLOAD_FAILED);
