@@ -155,6 +155,18 @@ describe('documents kept on the device', () => {
     expect(Object.keys(listing)[0]).toMatch(/^Tesmara\/d[0-9a-f]{16}\/report\.pdf$/);
   });
 
+  it('keeps two transfers of one document apart: one whole copy, no temporary file', async () => {
+    const root = new MemoryDirectory();
+    const { repository } = repositoryWith(root);
+    server.use(http.get(DOC, () => new HttpResponse(slowBody(['%PDF', '-1.4', ' end'], 5))));
+    const both = await Promise.all([
+      repository.downloadFile(DOC, () => undefined),
+      repository.downloadFile(DOC, () => undefined),
+    ]);
+    expect(both.every((r) => !r.isLeft)).toBe(true);
+    expect(Object.values(await root.listing())).toEqual(['%PDF-1.4 end']);
+  });
+
   it('fetches without the token and refuses addresses that are not http or https', async () => {
     let authorization: string | null = 'unset';
     server.use(

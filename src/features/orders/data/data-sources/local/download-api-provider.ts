@@ -8,7 +8,6 @@ import { askPersistentStorageOnce, originPrivateRoot, type StoreDirectory, type 
 import { storedFileName, urlKey, webUrl } from './stored-file-name';
 
 export const DOWNLOAD_FOLDER = 'Tesmara';
-const PARTIAL = '.partial';
 
 /** Where a stored document lies: "<folder of its URL>/<name>", under the download folder. */
 export type StoredPath = string;
@@ -58,11 +57,13 @@ export class DownloadApiProvider {
     const key = urlKey(url);
     const name = storedFileName(url);
     const folder = await root.getDirectoryHandle(key, { create: true });
+    // Its own temporary file: two transfers of one document never write into the same file.
+    const partial = `.partial-${Math.random().toString(36).slice(2)}`;
     try {
-      await write(folder, PARTIAL, response.data);
-      await write(folder, name, await (await folder.getFileHandle(PARTIAL)).getFile());
+      await write(folder, partial, response.data);
+      await write(folder, name, await (await folder.getFileHandle(partial)).getFile());
     } finally {
-      await folder.removeEntry(PARTIAL).catch(() => undefined);
+      await folder.removeEntry(partial).catch(() => undefined);
     }
     this.keepStorage();
     return `${key}/${name}`;

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { QuestionTitleWidget } from '@/core/widgets/layout';
 import type { QuestionEntity } from '@/features/orders/domain/entities/question-entity';
@@ -30,10 +30,8 @@ export function FileQuestionStep({ question, limit, accept, formats, Row }: File
         bloc.add(new SetTempAnswers(answers, question.nextQuestion)),
       ),
   );
-  useSyncExternalStore(
-    (notify) => model.subscribe(notify),
-    () => model.version,
-  );
+  const subscribe = useCallback((notify: () => void) => model.subscribe(notify), [model]);
+  useSyncExternalStore(subscribe, () => model.version);
   useEffect(() => {
     const unwatch = watchUploads(() => model.isUploading);
     return () => {
