@@ -38,7 +38,11 @@ export function DownloadDocWidget({ url, holder }: { url: string; holder: Downlo
   );
 
   const open = async () => {
-    if (!(uploadingStatus instanceof SuccessStatus)) return;
+    if (!(uploadingStatus instanceof SuccessStatus)) {
+      // Where the copy lies is not known at the moment: look again.
+      void holder.add(new CheckDownloaded(url));
+      return;
+    }
     const file = await holders.readStoredFile(uploadingStatus.data);
     if (file.isLeft) {
       // The stored copy is gone (the browser cleared it): look again, which offers the download.
