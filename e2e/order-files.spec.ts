@@ -219,8 +219,11 @@ test('a document step, then "دانلود مستندات": progress, open, store
   const page1 = route(page, 'order-docs');
   await expect(page1.getByRole('heading', { name: 'دانلود مستندات' })).toBeVisible();
   const fetched: string[] = [];
+  const tokens: (string | undefined)[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/media/uploads/')) fetched.push(request.url());
+    if (!request.url().includes('/media/uploads/')) return;
+    fetched.push(request.url());
+    tokens.push(request.headers().authorization);
   });
   await page1.getByRole('button', { name: 'دانلود contract.pdf' }).click();
   await expect(page1.getByRole('button', { name: 'باز کردن contract.pdf' })).toBeVisible();
@@ -233,8 +236,8 @@ test('a document step, then "دانلود مستندات": progress, open, store
   await expect(toast(page, 'خطا در دانلود فایل')).toBeVisible();
   await expect(page1.getByRole('button', { name: 'دانلود broken.pdf' })).toBeVisible();
   expect(fetched).toHaveLength(3);
-  const requests = fetched.map((url) => new Request(url));
-  expect(requests.every((r) => !r.headers.has('Authorization'))).toBe(true);
+  // Documents are fetched without the customer's token.
+  expect(tokens).toEqual([undefined, undefined, undefined]);
 
   // "open" hands the stored file over as a download (no share sheet in this browser), never as a page.
   const download = page.waitForEvent('download');
