@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
 import { SERVICES } from '../server/features/catalogue/catalogue-data';
+import { fixturePdf, fixturePng } from '../server/features/files/file-fixtures';
 import { EMPTY_QUESTIONNAIRE_SERVICE } from '../server/features/orders/questionnaires';
 import { apiSignIn, seedStoredUser } from './support/app-store';
 import {
@@ -44,6 +45,8 @@ interface Row {
     | { errorView: (page: Page) => Locator }
     | { inPlace: (page: Page) => Locator }
     | { placeholder: (page: Page) => Locator; text: string }
+    /** A toast of the screen's own text, whatever the fault (a document download). */
+    | { fixedToast: string }
     | 'toast'
     | 'console'
     | 'nothing';
@@ -312,6 +315,50 @@ async function emptyOrderSummary(page: Page): Promise<void> {
 
 const applyCode = (page: Page) => orderPage(page).getByRole('button', { name: 'اعمال کد تخفیف' }).click();
 const submitOrder = (page: Page) => orderPage(page).getByRole('button', { name: 'ثبت سفارش' }).click();
+
+/** 08:30 on 1403-10-1 in Tehran: the date step offers the same days and hours on any day the matrix runs. */
+const TEHRAN_MORNING = new Date('2024-12-21T05:00:00Z');
+const STAIRS = SERVICES.find((s) => s.title === 'نظافت راه پله')!;
+const uploadRows = (page: Page) => orderPage(page).getByTestId('upload-row');
+const nextStep = (page: Page) => orderPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+const stepTitle = (page: Page, text: string) =>
+  expect(orderPage(page).locator('.question-title__text').first()).toHaveText(text);
+const pickFile = (page: Page, name: string, mimeType: string, buffer: Buffer) =>
+  orderPage(page).getByTestId('file-picker').setInputFiles({ name, mimeType, buffer });
+const pickPhoto = (page: Page) => pickFile(page, 'room.png', 'image/png', fixturePng(24, [90, 160, 90]));
+
+/** The stairs cleaning questionnaire at its photos-and-videos step. */
+async function orderMediaStep(page: Page): Promise<void> {
+  await page.clock.install({ time: TEHRAN_MORNING });
+  await serviceDetails(page, STAIRS.id);
+  await startOrder(page);
+  await orderPage(page).getByText('آشپزخانه', { exact: true }).click();
+  await nextStep(page);
+  await orderPage(page).getByText('همیار بیاورد', { exact: true }).click();
+  await nextStep(page);
+  await stepTitle(page, 'عکس یا فیلم از محل بفرستید');
+}
+
+/** A document uploaded in its step, then the summary's documents page (the first upload: its URL is known). */
+async function orderDocsPage(page: Page): Promise<void> {
+  await orderMediaStep(page);
+  await nextStep(page);
+  await pickFile(page, 'guide.pdf', 'application/pdf', fixturePdf('Guide'));
+  await expect(uploadRows(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(uploadRows(page).getByRole('alert')).toHaveCount(0);
+  await nextStep(page);
+  await nextStep(page);
+  await orderPage(page).getByRole('button', { name: 'یکشنبه 2' }).click();
+  await orderPage(page).getByRole('button', { name: 'ساعت 10' }).click();
+  await nextStep(page);
+  await stepTitle(page, 'آدرس محل انجام خدمت را انتخاب کنید');
+  await nextStep(page);
+  await orderPage(page).locator('.summary-item').filter({ hasText: 'مدارک' }).getByRole('button').click();
+  await expect(route(page, 'order-docs').getByRole('button', { name: 'دانلود guide.pdf' })).toBeVisible();
+}
+
+const downloadGuide = (page: Page) =>
+  route(page, 'order-docs').getByRole('button', { name: 'دانلود guide.pdf' }).click();
 
 const rows: Row[] = [
   {
@@ -686,6 +733,36 @@ const rows: Row[] = [
     // Its answer carries nothing to read: any 200 is a recorded order.
     malformed: null,
   },
+  {
+    endpoint: '/upload/avatar',
+    reach: orderMediaStep,
+    call: pickPhoto,
+    // The failed row says why, and its close button takes it away.
+    shows: { inPlace: (page) => uploadRows(page).getByRole('alert') },
+    retry: async (page) => {
+      await uploadRows(page).getByRole('button', { name: 'حذف room.png' }).click();
+      await expect(uploadRows(page)).toHaveCount(0);
+      await pickPhoto(page);
+    },
+    works: async (page) => {
+      await expect(uploadRows(page)).toHaveCount(1);
+      await expect(uploadRows(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(uploadRows(page).getByRole('alert')).toHaveCount(0);
+    },
+    malformed: 'FormatException: the answer is not a text',
+  },
+  {
+    // A stored order document: a plain GET of its URL, not an API call.
+    endpoint: '/media/uploads/1/guide.pdf',
+    reach: orderDocsPage,
+    call: downloadGuide,
+    shows: { fixedToast: 'خطا در دانلود فایل' },
+    retry: downloadGuide,
+    works: (page) =>
+      expect(route(page, 'order-docs').getByRole('button', { name: 'باز کردن guide.pdf' })).toBeVisible(),
+    // Any 200 body is the document.
+    malformed: null,
+  },
 ];
 
 /** Endpoints the app's code knows but no screen of the built app calls yet; their rows come with their screens. */
@@ -713,6 +790,8 @@ async function expectFailureShown(page: Page, row: Row, message: string, console
     await expect.poll(() => consoleLines).toContain(message);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  } else if (row.shows !== 'nothing' && 'fixedToast' in row.shows) {
+    await expect(page.locator('[data-sonner-toast]').filter({ hasText: row.shows.fixedToast })).toBeVisible();
   } else if (row.shows !== 'nothing' && 'placeholder' in row.shows) {
     await expect(row.shows.placeholder(page)).toHaveText(row.shows.text);
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { accountFeature } from './account/account-feature';
 import { addressesFeature } from './addresses/addresses-feature';
 import { catalogueFeature } from './catalogue/catalogue-feature';
 import { expertsFeature } from './experts/experts-feature';
+import { filesFeature } from './files/files-feature';
 import { mapFeature } from './map/map-feature';
 import { ordersFeature } from './orders/orders-feature';
 import { reportsFeature } from './reports/reports-feature';
@@ -20,4 +21,5 @@ export const features: readonly Feature[] = [
   walletFeature,
   ordersFeature,
   expertsFeature,
+  filesFeature,
 ];

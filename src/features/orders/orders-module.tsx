@@ -17,6 +17,7 @@ import { ManageFactor } from './domain/usecases/manage-factor';
 import { ManagePropsosal } from './domain/usecases/manage-propsosal';
 import { SubmitOrder } from './domain/usecases/submit-order';
 import { ValidateDiscount } from './domain/usecases/validate-discount';
+import { orderFilesPages, provideOrderFileHolders, registerOrderFilesData } from './order-files-wiring';
 import { SubmitOrderBloc } from './presentation/bloc/submit-order/submit-order-bloc';
 import { OrdersTabGuard } from './presentation/screens/orders-tab-guard';
 
@@ -50,6 +51,7 @@ export const ordersModule = defineModule({
         () => new UseCase(locator.get(OrderRepository)),
       );
     }
+    registerOrderFilesData(locator);
   },
   provideBlocs(registry, { locator }) {
     registry.provide(
@@ -61,8 +63,10 @@ export const ordersModule = defineModule({
           validateDiscount: locator.get(ValidateDiscount),
         }),
     );
+    provideOrderFileHolders(registry, locator);
   },
   pages: {
+    ...orderFilesPages,
     'submit-order': lazyPage(() =>
       import('./presentation/screens/submit-order-screen').then((m) => m.SubmitOrderScreen),
     ),
