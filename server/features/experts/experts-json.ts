@@ -57,15 +57,17 @@ export class ExpertsJson {
       works: expert.works,
       status: 'active',
       is_fav: this.view.favorites.includes(expert.id) ? 1 : 0,
-      is_verified: 1,
-      start_date: expert.startDate,
+      is_verified: expert.isVerified ?? 1,
+      ...(expert.startDate === null ? {} : { start_date: expert.startDate }),
     };
   }
 
   /** The expert's profile: résumé, services and the reviews of those services. */
   profile(expert: ExpertProfileRecord, posts: readonly PostRecord[]): Json {
     const categories = [...new Set(posts.filter((p) => p.expertId === expert.id).map((p) => p.categoryId))];
-    const services = categories.flatMap((c) => servicesOf(c).slice(0, 2));
+    const services = expert.serviceIds
+      ? expert.serviceIds.flatMap((id) => SERVICES.filter((s) => s.id === id))
+      : categories.flatMap((c) => servicesOf(c).slice(0, 2));
     return {
       ...this.expert(expert),
       marital_status: expert.maritalStatus,
@@ -75,9 +77,11 @@ export class ExpertsJson {
       licenses: expert.licenses.map((license, i) => ({ id: expert.id * 10 + i, ...license, attachment: null })),
       achivments: expert.achivments.map((item, i) => ({ id: expert.id * 10 + i, ...item, attachment: null })),
       services: services.map((service) => this.catalogue.serviceRow(service)),
-      reviews: services
-        .flatMap((service) => service.reviews.map((review) => this.catalogue.review(review, service)))
-        .slice(0, 3),
+      reviews: expert.noReviews
+        ? []
+        : services
+            .flatMap((service) => service.reviews.map((review) => this.catalogue.review(review, service)))
+            .slice(0, 3),
     };
   }
 
