@@ -136,7 +136,7 @@ export const expertsFeature: Feature = ({ api, media, state, auth }) => {
   api.post('/user/expert/favorites', auth, async (c) => {
     const session = sessionOf(c)!;
     const out = json(c, session);
-    const list = session.favorites.map((id) => out.expert(findExpert(id)!));
+    const list = session.favorites.map((id) => out.favorite(findExpert(id)!, posts));
     return paged(c, list, pageOf(c, await readJsonBody(c)), Math.max(1, list.length));
   });
 

@@ -25,6 +25,13 @@ export function servicesOf(categoryId: number): ServiceRecord[] {
   return SERVICES.filter((s) => ids.has(s.categoryId));
 }
 
+/** The services an expert offers: as seeded, or two of each category the expert posts in. */
+function expertServices(expert: ExpertProfileRecord, posts: readonly PostRecord[]): ServiceRecord[] {
+  if (expert.serviceIds) return expert.serviceIds.flatMap((id) => SERVICES.filter((s) => s.id === id));
+  const categories = [...new Set(posts.filter((p) => p.expertId === expert.id).map((p) => p.categoryId))];
+  return categories.flatMap((c) => servicesOf(c).slice(0, 2));
+}
+
 export class ExpertsJson {
   private readonly catalogue: CatalogueJson;
 
@@ -62,12 +69,17 @@ export class ExpertsJson {
     };
   }
 
+  /** The expert as the favourites carry them: with the services. */
+  favorite(expert: ExpertProfileRecord, posts: readonly PostRecord[]): Json {
+    return {
+      ...this.expert(expert),
+      services: expertServices(expert, posts).map((service) => this.catalogue.serviceRow(service)),
+    };
+  }
+
   /** The expert's profile: résumé, services and the reviews of those services. */
   profile(expert: ExpertProfileRecord, posts: readonly PostRecord[]): Json {
-    const categories = [...new Set(posts.filter((p) => p.expertId === expert.id).map((p) => p.categoryId))];
-    const services = expert.serviceIds
-      ? expert.serviceIds.flatMap((id) => SERVICES.filter((s) => s.id === id))
-      : categories.flatMap((c) => servicesOf(c).slice(0, 2));
+    const services = expertServices(expert, posts);
     return {
       ...this.expert(expert),
       marital_status: expert.maritalStatus,
