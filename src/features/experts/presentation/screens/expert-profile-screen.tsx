@@ -10,7 +10,8 @@ import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widg
 import { MainWrapper, SectionTitleWidget } from '@/core/widgets/layout';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import type { ExpertEntity } from '@/features/experts/domain/entities/expert-entity';
-import { ExpertBookmark, ExpertHeader } from '@/features/experts/presentation/widgets/expert-header';
+import { ExpertBookmark } from '@/features/experts/presentation/widgets/expert-bookmark';
+import { ExpertHeader } from '@/features/experts/presentation/widgets/expert-header';
 import { ExpertResume } from '@/features/experts/presentation/widgets/expert-resume';
 import { ExpertServiceRows } from '@/features/experts/presentation/widgets/expert-service-row';
 import { bioOf, bioText, isBioLong } from '@/features/experts/presentation/widgets/expert-texts';

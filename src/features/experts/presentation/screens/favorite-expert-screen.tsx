@@ -9,7 +9,7 @@ import { MainWrapper } from '@/core/widgets/layout';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { ExpertBloc } from '@/features/experts/presentation/bloc/expert/expert-bloc';
 import { LoadFavoriteExperts } from '@/features/experts/presentation/bloc/expert/expert-event';
-import { FavExpertItem } from '@/features/experts/presentation/widgets/expert-row-items';
+import { FavExpertItem } from '@/features/experts/presentation/widgets/fav-expert-item';
 
 /** The experts the customer has bookmarked, asked for afresh on every opening. */
 export function FavoriteExpertScreen() {

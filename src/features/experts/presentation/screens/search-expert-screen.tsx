@@ -18,7 +18,7 @@ import {
   LoadSearchedExperts,
 } from '@/features/experts/presentation/bloc/search-expert/search-expert-event';
 import { searchedExperts } from '@/features/experts/presentation/bloc/search-expert/search-expert-state';
-import { SearchExpertItem } from '@/features/experts/presentation/widgets/expert-row-items';
+import { SearchExpertItem } from '@/features/experts/presentation/widgets/search-expert-item';
 import '@/core/widgets/field-box.css';
 import './expert-screens.css';
 

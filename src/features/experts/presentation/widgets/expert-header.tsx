@@ -1,35 +1,14 @@
 import expertDefault from '@/assets/icons/expert_default.svg';
-import bookmarkEmpty from '@/assets/vectors/expert_bookmark_empty.svg';
-import bookmarkFill from '@/assets/vectors/expert_bookmark_fill.svg';
 import expertCert from '@/assets/vectors/expert_cert.svg';
 import expertExperience from '@/assets/vectors/expert_experience.svg';
 import expertLocation from '@/assets/vectors/expert_location.svg';
 import expertWork from '@/assets/vectors/expert_work.svg';
-import { useBloc } from '@/core/bloc/bloc-provider';
 import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import type { ExpertEntity } from '@/features/experts/domain/entities/expert-entity';
-import { ExpertBloc } from '@/features/experts/presentation/bloc/expert/expert-bloc';
-import { ToggleFavoriteExpert } from '@/features/experts/presentation/bloc/expert/expert-event';
+import { ExpertBookmark } from './expert-bookmark';
 import { experienceText, worksText } from './expert-texts';
 import { RatingChip } from './rating-chip';
 import './expert-header.css';
-
-/** The bookmark of an expert: filled while bookmarked; a tap flips it through the holder. */
-export function ExpertBookmark({ expert }: { expert: ExpertEntity }) {
-  const bloc = useBloc(ExpertBloc);
-  const on = expert.isFav === 1;
-  return (
-    <button
-      type="button"
-      className="expert-bookmark"
-      aria-label="همیار منتخب"
-      aria-pressed={on}
-      onClick={() => bloc.add(new ToggleFavoriteExpert(expert.id))}
-    >
-      <img src={on ? bookmarkFill : bookmarkEmpty} alt="" width={22} height={22} />
-    </button>
-  );
-}
 
 function ExpertBadge({ icon, text }: { icon: string; text: string }) {
   return (
