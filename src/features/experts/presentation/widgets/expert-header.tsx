@@ -20,15 +20,7 @@ function ExpertBadge({ icon, text }: { icon: string; text: string }) {
 }
 
 /** The head of every expert card: avatar and verified badge, name, bookmark, rating and three badges. */
-export function ExpertHeader({
-  expert,
-  showFavorite,
-  now,
-}: {
-  expert: ExpertEntity;
-  showFavorite: boolean;
-  now?: Date;
-}) {
+export function ExpertHeader({ expert, showFavorite }: { expert: ExpertEntity; showFavorite: boolean }) {
   return (
     <div className="expert-header">
       <div className="expert-header__avatar">
@@ -47,7 +39,7 @@ export function ExpertHeader({
           <RatingChip />
         </div>
         <ExpertBadge icon={expertWork} text={worksText(expert.works)} />
-        <ExpertBadge icon={expertExperience} text={experienceText(expert.startDate, now)} />
+        <ExpertBadge icon={expertExperience} text={experienceText(expert.startDate)} />
         <ExpertBadge icon={expertLocation} text="فعال در تهران" />
       </div>
     </div>
