@@ -14,7 +14,7 @@ import { ExpertBookmark } from '@/features/experts/presentation/widgets/expert-b
 import { ExpertHeader } from '@/features/experts/presentation/widgets/expert-header';
 import { ExpertResume } from '@/features/experts/presentation/widgets/expert-resume';
 import { ExpertServiceRows } from '@/features/experts/presentation/widgets/expert-service-row';
-import { bioOf, bioText, isBioLong } from '@/features/experts/presentation/widgets/expert-texts';
+import { bioText, isBioLong } from '@/features/experts/presentation/widgets/expert-texts';
 import { LatestPostsGridWidget } from '@/features/experts/presentation/widgets/latest-posts-grid-widget';
 import { useExpertPosts, useExpertProfile } from '@/features/experts/presentation/widgets/use-expert-items';
 import './expert-screens.css';
@@ -23,7 +23,8 @@ export const PROFILE_SERVICES = 5;
 
 function Introduction({ expert }: { expert: ExpertEntity }) {
   const [full, setFull] = useState(false);
-  const hasBio = bioOf(expert.bio) !== '';
+  // The heading shows whenever the server sent an introduction, even an empty one.
+  const hasBio = expert.bio !== 'null';
   return (
     <section className="expert-card" aria-label="معرفی همیار">
       <ExpertHeader expert={expert} showFavorite />
