@@ -220,6 +220,13 @@ async function openFirstPost(page: Page): Promise<void> {
   await expect(firstCard(page).getByRole('article')).toBeVisible();
 }
 
+const expertPage = (page: Page) => topPage(page, 'expert-profile');
+const latestPosts = (page: Page) => expertPage(page).getByRole('region', { name: 'نمونه کارهای همیار' });
+const favoritesPage = (page: Page) => topPage(page, 'favorite-experts');
+const expertSearchPage = (page: Page) => topPage(page, 'search-experts');
+/** The profile of the first post's expert, from the post's header. */
+const openPostExpert = (page: Page) => firstCard(page).getByRole('button', { name: 'مینا رضایی' }).click();
+
 /** The demo customer, signed in, on the first post. */
 async function openFirstPostSignedIn(page: Page): Promise<void> {
   await signIn(page);
@@ -697,6 +704,68 @@ const rows: Row[] = [
     malformed: null,
   },
   {
+    endpoint: '/user/expert/profile',
+    reach: openFirstPost,
+    call: openPostExpert,
+    shows: { errorView: expertPage },
+    retry: tapRetry(expertPage),
+    works: (page) => expect(expertPage(page).locator('.expert-header__name')).toHaveText('مینا رضایی'),
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/user/expert/posts',
+    reach: openFirstPost,
+    call: openPostExpert,
+    shows: { errorView: latestPosts },
+    retry: tapRetry(latestPosts),
+    works: (page) => expect(latestPosts(page).locator('.grid-item').first()).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    // A refused bookmark is set back without a word, by design.
+    endpoint: '/user/expert/toggle-favorites',
+    reach: async (page) => {
+      await openFirstPostSignedIn(page);
+      await openPostExpert(page);
+      await expect(expertPage(page).locator('.expert-header__name')).toBeVisible();
+    },
+    call: async (page) => {
+      await expertPage(page).getByRole('button', { name: 'همیار منتخب' }).first().click();
+      await expect.poll(async () => (await requestsTo('/user/expert/toggle-favorites')).length).toBe(1);
+    },
+    shows: 'nothing',
+    works: async (page) => {
+      await expect(expertPage(page).locator('.expert-header__name')).toHaveText('مینا رضایی');
+      await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+    },
+    malformed: null,
+  },
+  {
+    endpoint: '/user/expert/favorites',
+    reach: async (page) => {
+      await signedIn(page);
+      await openAccountTab(page);
+    },
+    call: (page) => accountRow(page, 'همیاران منتخب').click(),
+    shows: { errorView: favoritesPage },
+    retry: tapRetry(favoritesPage),
+    works: (page) => expect(favoritesPage(page).getByText('همیار منتخبی یافت نشد')).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/expert/search',
+    reach: async (page) => {
+      await openExplore(page);
+      await homeTab(page).getByRole('button', { name: 'همیار' }).click();
+      await expertSearchPage(page).getByLabel('نام خانوادگی همیار').fill('موسوی');
+    },
+    call: (page) => expertSearchPage(page).getByRole('button', { name: 'جستجو' }).click(),
+    shows: { errorView: expertSearchPage },
+    retry: tapRetry(expertSearchPage),
+    works: (page) => expect(expertSearchPage(page).getByRole('article').first()).toBeVisible(),
+    malformed: notAList,
+  },
+  {
     endpoint: '/services/questions',
     reach: (page) => serviceDetails(page, 1),
     call: startOrder,
@@ -775,11 +844,6 @@ const notReachedYet = [
   '/user/orders/cancel',
   '/user/orders/get-factor',
   '/user/orders/manage-result',
-  '/user/expert/profile',
-  '/user/expert/posts',
-  '/user/expert/search',
-  '/user/expert/favorites',
-  '/user/expert/toggle-favorites',
 ];
 
 async function expectFailureShown(page: Page, row: Row, message: string, consoleLines: string[]): Promise<void> {
