@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
 import { SERVICES } from '../server/features/catalogue/catalogue-data';
+import { fixturePdf, fixturePng } from '../server/features/files/file-fixtures';
 import { SEEDED } from '../server/features/orders/follow-up-data';
 import { EMPTY_QUESTIONNAIRE_SERVICE } from '../server/features/orders/questionnaires';
 import { apiSignIn, seedStoredUser } from './support/app-store';
@@ -45,6 +46,8 @@ interface Row {
     | { errorView: (page: Page) => Locator }
     | { inPlace: (page: Page) => Locator }
     | { placeholder: (page: Page) => Locator; text: string }
+    /** A toast of the screen's own text, whatever the fault (a document download). */
+    | { fixedToast: string }
     | 'toast'
     | 'console'
     | 'nothing';
@@ -218,6 +221,13 @@ async function openFirstPost(page: Page): Promise<void> {
   await expect(firstCard(page).getByRole('article')).toBeVisible();
 }
 
+const expertPage = (page: Page) => topPage(page, 'expert-profile');
+const latestPosts = (page: Page) => expertPage(page).getByRole('region', { name: 'نمونه کارهای همیار' });
+const favoritesPage = (page: Page) => topPage(page, 'favorite-experts');
+const expertSearchPage = (page: Page) => topPage(page, 'search-experts');
+/** The profile of the first post's expert, from the post's header. */
+const openPostExpert = (page: Page) => firstCard(page).getByRole('button', { name: 'مینا رضایی' }).click();
+
 /** The demo customer, signed in, on the first post. */
 async function openFirstPostSignedIn(page: Page): Promise<void> {
   await signIn(page);
@@ -358,6 +368,50 @@ async function emptyOrderSummary(page: Page): Promise<void> {
 
 const applyCode = (page: Page) => orderPage(page).getByRole('button', { name: 'اعمال کد تخفیف' }).click();
 const submitOrder = (page: Page) => orderPage(page).getByRole('button', { name: 'ثبت سفارش' }).click();
+
+/** 08:30 on 1403-10-1 in Tehran: the date step offers the same days and hours on any day the matrix runs. */
+const TEHRAN_MORNING = new Date('2024-12-21T05:00:00Z');
+const STAIRS = SERVICES.find((s) => s.title === 'نظافت راه پله')!;
+const uploadRows = (page: Page) => orderPage(page).getByTestId('upload-row');
+const nextStep = (page: Page) => orderPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+const stepTitle = (page: Page, text: string) =>
+  expect(orderPage(page).locator('.question-title__text').first()).toHaveText(text);
+const pickFile = (page: Page, name: string, mimeType: string, buffer: Buffer) =>
+  orderPage(page).getByTestId('file-picker').setInputFiles({ name, mimeType, buffer });
+const pickPhoto = (page: Page) => pickFile(page, 'room.png', 'image/png', fixturePng(24, [90, 160, 90]));
+
+/** The stairs cleaning questionnaire at its photos-and-videos step. */
+async function orderMediaStep(page: Page): Promise<void> {
+  await page.clock.install({ time: TEHRAN_MORNING });
+  await serviceDetails(page, STAIRS.id);
+  await startOrder(page);
+  await orderPage(page).getByText('آشپزخانه', { exact: true }).click();
+  await nextStep(page);
+  await orderPage(page).getByText('همیار بیاورد', { exact: true }).click();
+  await nextStep(page);
+  await stepTitle(page, 'عکس یا فیلم از محل بفرستید');
+}
+
+/** A document uploaded in its step, then the summary's documents page (the first upload: its URL is known). */
+async function orderDocsPage(page: Page): Promise<void> {
+  await orderMediaStep(page);
+  await nextStep(page);
+  await pickFile(page, 'guide.pdf', 'application/pdf', fixturePdf('Guide'));
+  await expect(uploadRows(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(uploadRows(page).getByRole('alert')).toHaveCount(0);
+  await nextStep(page);
+  await nextStep(page);
+  await orderPage(page).getByRole('button', { name: 'یکشنبه 2' }).click();
+  await orderPage(page).getByRole('button', { name: 'ساعت 10' }).click();
+  await nextStep(page);
+  await stepTitle(page, 'آدرس محل انجام خدمت را انتخاب کنید');
+  await nextStep(page);
+  await orderPage(page).locator('.summary-item').filter({ hasText: 'مدارک' }).getByRole('button').click();
+  await expect(route(page, 'order-docs').getByRole('button', { name: 'دانلود guide.pdf' })).toBeVisible();
+}
+
+const downloadGuide = (page: Page) =>
+  route(page, 'order-docs').getByRole('button', { name: 'دانلود guide.pdf' }).click();
 
 const rows: Row[] = [
   {
@@ -696,6 +750,68 @@ const rows: Row[] = [
     malformed: null,
   },
   {
+    endpoint: '/user/expert/profile',
+    reach: openFirstPost,
+    call: openPostExpert,
+    shows: { errorView: expertPage },
+    retry: tapRetry(expertPage),
+    works: (page) => expect(expertPage(page).locator('.expert-header__name')).toHaveText('مینا رضایی'),
+    malformed: notAnObject,
+  },
+  {
+    endpoint: '/user/expert/posts',
+    reach: openFirstPost,
+    call: openPostExpert,
+    shows: { errorView: latestPosts },
+    retry: tapRetry(latestPosts),
+    works: (page) => expect(latestPosts(page).locator('.grid-item').first()).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    // A refused bookmark is set back without a word, by design.
+    endpoint: '/user/expert/toggle-favorites',
+    reach: async (page) => {
+      await openFirstPostSignedIn(page);
+      await openPostExpert(page);
+      await expect(expertPage(page).locator('.expert-header__name')).toBeVisible();
+    },
+    call: async (page) => {
+      await expertPage(page).getByRole('button', { name: 'همیار منتخب' }).first().click();
+      await expect.poll(async () => (await requestsTo('/user/expert/toggle-favorites')).length).toBe(1);
+    },
+    shows: 'nothing',
+    works: async (page) => {
+      await expect(expertPage(page).locator('.expert-header__name')).toHaveText('مینا رضایی');
+      await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+    },
+    malformed: null,
+  },
+  {
+    endpoint: '/user/expert/favorites',
+    reach: async (page) => {
+      await signedIn(page);
+      await openAccountTab(page);
+    },
+    call: (page) => accountRow(page, 'همیاران منتخب').click(),
+    shows: { errorView: favoritesPage },
+    retry: tapRetry(favoritesPage),
+    works: (page) => expect(favoritesPage(page).getByText('همیار منتخبی یافت نشد')).toBeVisible(),
+    malformed: notAList,
+  },
+  {
+    endpoint: '/user/expert/search',
+    reach: async (page) => {
+      await openExplore(page);
+      await homeTab(page).getByRole('button', { name: 'همیار' }).click();
+      await expertSearchPage(page).getByLabel('نام خانوادگی همیار').fill('موسوی');
+    },
+    call: (page) => expertSearchPage(page).getByRole('button', { name: 'جستجو' }).click(),
+    shows: { errorView: expertSearchPage },
+    retry: tapRetry(expertSearchPage),
+    works: (page) => expect(expertSearchPage(page).getByRole('article').first()).toBeVisible(),
+    malformed: notAList,
+  },
+  {
     endpoint: '/services/questions',
     reach: (page) => serviceDetails(page, 1),
     call: startOrder,
@@ -852,16 +968,40 @@ const rows: Row[] = [
     // Its answer carries nothing to read.
     malformed: null,
   },
+  {
+    endpoint: '/upload/avatar',
+    reach: orderMediaStep,
+    call: pickPhoto,
+    // The failed row says why, and its close button takes it away.
+    shows: { inPlace: (page) => uploadRows(page).getByRole('alert') },
+    retry: async (page) => {
+      await uploadRows(page).getByRole('button', { name: 'حذف room.png' }).click();
+      await expect(uploadRows(page)).toHaveCount(0);
+      await pickPhoto(page);
+    },
+    works: async (page) => {
+      await expect(uploadRows(page)).toHaveCount(1);
+      await expect(uploadRows(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(uploadRows(page).getByRole('alert')).toHaveCount(0);
+    },
+    malformed: 'FormatException: the answer is not a text',
+  },
+  {
+    // A stored order document: a plain GET of its URL, not an API call.
+    endpoint: '/media/uploads/1/guide.pdf',
+    reach: orderDocsPage,
+    call: downloadGuide,
+    shows: { fixedToast: 'خطا در دانلود فایل' },
+    retry: downloadGuide,
+    works: (page) =>
+      expect(route(page, 'order-docs').getByRole('button', { name: 'باز کردن guide.pdf' })).toBeVisible(),
+    // Any 200 body is the document.
+    malformed: null,
+  },
 ];
 
 /** Endpoints the app's code knows but no screen of the built app calls yet; their rows come with their screens. */
-const notReachedYet = [
-  '/user/expert/profile',
-  '/user/expert/posts',
-  '/user/expert/search',
-  '/user/expert/favorites',
-  '/user/expert/toggle-favorites',
-];
+const notReachedYet: readonly string[] = [];
 
 async function expectFailureShown(page: Page, row: Row, message: string, consoleLines: string[]): Promise<void> {
   if (row.shows === 'toast') {
@@ -871,6 +1011,8 @@ async function expectFailureShown(page: Page, row: Row, message: string, console
     await expect.poll(() => consoleLines).toContain(message);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  } else if (row.shows !== 'nothing' && 'fixedToast' in row.shows) {
+    await expect(page.locator('[data-sonner-toast]').filter({ hasText: row.shows.fixedToast })).toBeVisible();
   } else if (row.shows !== 'nothing' && 'placeholder' in row.shows) {
     await expect(row.shows.placeholder(page)).toHaveText(row.shows.text);
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
@@ -947,6 +1089,6 @@ if (!sharded) {
     const held = cells.filter((c) => c.held).length;
     console.log(`${endpoints} endpoints × ${faults.length} faults: ${held} held`);
     for (const cell of cells.filter((c) => !c.held)) console.log(`  did not hold: ${cell.cell}`);
-    console.log(`  not called by any screen yet: ${notReachedYet.join(', ')}`);
+    if (notReachedYet.length > 0) console.log(`  not called by any screen yet: ${notReachedYet.join(', ')}`);
   });
 }

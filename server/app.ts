@@ -12,6 +12,7 @@ import { MESSAGES } from './core/messages';
 import { applyOverrides } from './core/overrides';
 import { logRequests } from './core/request-log';
 import { createState, type StandInState } from './core/state';
+import { throttleUploads } from './core/upload-throttle';
 import { SEED_ACCOUNTS } from './data/accounts';
 import { features as allFeatures } from './features';
 
@@ -20,9 +21,12 @@ export function createApp(
   features: readonly Feature[] = allFeatures,
 ): Hono<AppEnv> {
   const api = new Hono<AppEnv>();
+  api.use('*', throttleUploads(state.uploadThrottle));
   api.use('*', logRequests(state.requests));
   api.use('*', applyOverrides(state.overrides));
   const media = new Hono<AppEnv>();
+  media.use('*', logRequests(state.requests));
+  media.use('*', applyOverrides(state.overrides));
   const geocoding = new Hono<AppEnv>();
   geocoding.use('*', logRequests(state.requests));
   geocoding.use('*', applyOverrides(state.overrides));
@@ -34,6 +38,7 @@ export function createApp(
     state.identity.reset();
     state.overrides.clear();
     state.requests.clear();
+    state.uploadThrottle.reset();
     for (const handle of handles) handle.reset();
   };
 

@@ -46,3 +46,8 @@ export async function lastCode(mobile: string): Promise<string> {
   const { code } = await control<{ code: string }>('GET', `/code?mobile=${encodeURIComponent(mobile)}`);
   return code;
 }
+
+/** Makes the stand-in read multipart uploads at `bytesPerSecond` (0: full speed), so their progress shows. */
+export async function throttleUploads(bytesPerSecond: number): Promise<void> {
+  await control('POST', '/upload-throttle', { bytesPerSecond });
+}

@@ -36,6 +36,16 @@ export function createControlApi(state: StandInState, resetAll: () => void): Hon
     return c.json({ ok: true });
   });
 
+  control.post('/upload-throttle', async (c) => {
+    const input: unknown = await c.req.json().catch(() => undefined);
+    const rate = (input as { bytesPerSecond?: unknown } | undefined)?.bytesPerSecond;
+    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0) {
+      return c.json({ message: 'bytesPerSecond must be a number from 0' }, 400);
+    }
+    state.uploadThrottle.bytesPerSecond = rate;
+    return c.json({ ok: true });
+  });
+
   control.get('/requests', (c) => c.json({ requests: state.requests.list(c.req.query('path')) }));
 
   control.get('/code', (c) => {

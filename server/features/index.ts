@@ -3,6 +3,7 @@ import { accountFeature } from './account/account-feature';
 import { addressesFeature } from './addresses/addresses-feature';
 import { catalogueFeature } from './catalogue/catalogue-feature';
 import { expertsFeature } from './experts/experts-feature';
+import { filesFeature } from './files/files-feature';
 import { mapFeature } from './map/map-feature';
 import { followUpFeature } from './orders/follow-up-feature';
 import { ordersFeature } from './orders/orders-feature';
@@ -22,4 +23,5 @@ export const features: readonly Feature[] = [
   ordersFeature,
   followUpFeature,
   expertsFeature,
+  filesFeature,
 ];

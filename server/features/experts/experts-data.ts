@@ -5,7 +5,17 @@ import { EXPERTS as CATALOGUE_EXPERTS, type ExpertRecord } from '../catalogue/ca
 
 const ZWNJ = '\u200c';
 
-export interface ExpertProfileRecord extends ExpertRecord {
+export interface ExpertProfileRecord extends Omit<ExpertRecord, 'startDate'> {
+  /** A Jalali date as the back-end writes it (not always well formed), or none. */
+  startDate: string | null;
+  /** 0 for an expert not verified; 1 otherwise. */
+  isVerified?: 0;
+  /** The catalogue services the expert offers; without it, two of each category the expert posts in. */
+  serviceIds?: number[];
+  /** The profile carries no reviews. */
+  noReviews?: true;
+  /** Posts shown on the expert's own pages only, beyond those in the feed. */
+  ownPosts?: number;
   maritalStatus: string;
   mobile: string;
   degree: { degree: string; field: string; college: string; start: string; end: string } | null;
@@ -16,9 +26,76 @@ export interface ExpertProfileRecord extends ExpertRecord {
 
 const [mina, elham, reza] = CATALOGUE_EXPERTS as [ExpertRecord, ExpertRecord, ExpertRecord];
 
+const EMPTY_RESUME = { degree: null, careers: [], licenses: [], achivments: [] };
+
+/** Experts with the unusual records the pages must cope with, and twelve who share one last name. */
+const ODD_EXPERTS: ExpertProfileRecord[] = [
+  {
+    id: 7,
+    firstName: 'سمیرا',
+    lastName: 'اکبری',
+    works: 0,
+    // Exactly 70 UTF-16 units.
+    bio: 'آرایشگر تازه کار با علاقه به طراحی ناخن و رنگ مو، آماده پذیرش سفارش ها',
+    startDate: null,
+    isVerified: 0,
+    serviceIds: [],
+    noReviews: true,
+    maritalStatus: 'مجرد',
+    mobile: '09121110007',
+    ...EMPTY_RESUME,
+  },
+  {
+    id: 8,
+    firstName: 'کیان',
+    lastName: 'صالحی',
+    works: 3,
+    bio: 'null',
+    startDate: '1405-8-1',
+    serviceIds: [61, 62],
+    noReviews: true,
+    maritalStatus: 'مجرد',
+    mobile: '09121110008',
+    ...EMPTY_RESUME,
+  },
+  ...(
+    [
+      ['علی', '1399/05/10', 0],
+      ['مهسا', '1420-1-1', 12],
+      ['سارا', '1370-1-15', 540],
+      ['محمد', '1398-13-40', 9],
+      ['نیلوفر', '1401', 31],
+      ['امیر', '1395-2-10', 77],
+      ['پگاه', '1400-6-6', 15],
+      ['بهرام', '1391-10-1', 260],
+      ['شیوا', '1402-1-1', 4],
+      ['کامران', '1388-4-4', 402],
+      ['ترانه', '1397-7-7', 66],
+      ['یاسر', '1396-12-29', 120],
+    ] as const
+  ).map(
+    ([firstName, startDate, works], i): ExpertProfileRecord => ({
+      id: 9 + i,
+      firstName,
+      lastName: 'موسوی',
+      works,
+      bio: `${firstName} موسوی، همیار خدمات منزل`,
+      startDate,
+      ...(i % 2 === 1 ? { isVerified: 0 as const } : {}),
+      serviceIds: [61 + (i % 8)],
+      maritalStatus: 'متاهل',
+      mobile: `0912111${String(9 + i).padStart(4, '0')}`,
+      ...EMPTY_RESUME,
+    }),
+  ),
+];
+
 export const EXPERT_PROFILES: ExpertProfileRecord[] = [
   {
     ...mina,
+    bio: `${mina.bio}. کاشت و طراحی ناخن، مانیکور و پدیکور در منزل شما با ابزار استریل و مواد اصل؛ هر کار با ضمانت یک هفته ای.`,
+    serviceIds: [1, 2, 3, 6, 7, 11],
+    ownPosts: 18,
     maritalStatus: 'متاهل',
     mobile: '09121110001',
     degree: { degree: 'کاردانی', field: 'آرایش و پیرایش', college: 'آموزشکده فنی تهران', start: '1388', end: '1390' },
@@ -89,6 +166,7 @@ export const EXPERT_PROFILES: ExpertProfileRecord[] = [
     licenses: [],
     achivments: [],
   },
+  ...ODD_EXPERTS,
 ];
 
 export function findExpert(id: number): ExpertProfileRecord | undefined {
@@ -175,6 +253,28 @@ function postAt(index: number, seed: Seed, id: number): PostRecord {
   const createdAt =
     index % 3 === 2 ? at.toISOString().slice(0, 19).replace('T', ' ') : `${at.toISOString().slice(0, 19)}.000000Z`;
   return { ...seed, id, likes: (index * 7) % 23, createdAt };
+}
+
+/** Where the posts of the experts' own pages begin: above every feed id. */
+const OWN_POSTS_FROM = 100_001;
+
+/** The posts shown only on the experts' own pages, after their feed posts, older ones first in id. */
+export function buildOwnPosts(): PostRecord[] {
+  const own: PostRecord[] = [];
+  for (const expert of EXPERT_PROFILES) {
+    for (let i = 0; i < (expert.ownPosts ?? 0); i++) {
+      const id = OWN_POSTS_FROM + own.length;
+      const seed: Seed = {
+        expertId: expert.id,
+        categoryId: 1,
+        service: null,
+        caption: `نمونه کار ${i + 1} #نمونه_کار`,
+        files: [image(100 + own.length)],
+      };
+      own.push({ ...postAt(SEEDS.length + i, seed, id) });
+    }
+  }
+  return own;
 }
 
 /** The feed, newest first; `count` beyond the seeds repeats them under new ids (for load tests). */

@@ -162,6 +162,50 @@ describe('experts', () => {
     expect(page.data.map((e) => e.last_name)).toEqual(['کاظمی']);
   });
 
+  const profileOf = async (id: number) =>
+    ((await callApi(app, '/user/expert/profile', { body: { id } })).json as { data: Json }).data;
+
+  it.each([
+    [1, { is_verified: 1, services: 6, reviews: true, degree: true, start_date: '1393-7-1' }],
+    [7, { is_verified: 0, services: 0, reviews: false, degree: false, start_date: undefined }],
+    [8, { is_verified: 1, services: 2, reviews: false, degree: false, start_date: '1405-8-1' }],
+    [9, { is_verified: 1, services: 1, reviews: true, degree: false, start_date: '1399/05/10' }],
+  ])('expert %i: verified, services, reviews, résumé and start date as seeded', async (id, want) => {
+    const p = await profileOf(id);
+    expect({
+      is_verified: p.is_verified,
+      services: (p.services as Json[]).length,
+      reviews: (p.reviews as Json[]).length > 0,
+      degree: p.degree !== null,
+      start_date: p.start_date,
+    }).toEqual(want);
+  });
+
+  it('the introductions are 70 units long and longer', async () => {
+    expect(((await profileOf(7)).bio as string).length).toBe(70);
+    expect(((await profileOf(1)).bio as string).length).toBeGreaterThan(70);
+  });
+
+  it("one expert's own pages hold 23 posts in three pages, likable though not in the feed", async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map(async (page) => (await callApi(app, '/user/expert/posts', { body: { id: 1, page } })).json as Page),
+    );
+    expect(pages.map((p) => p.data.length)).toEqual([10, 10, 3]);
+    expect(pages[0]!.meta.last_page).toBe(3);
+    const ownId = pages[2]!.data[2]!.id as number;
+    expect(ownId).toBeGreaterThan(100_000);
+    const token = await signIn();
+    const res = await callApi(app, '/user/expert/posts/like', { token, body: { id: ownId } });
+    expect(res.status).toBe(200);
+  });
+
+  it('a last name shared by twelve experts is found in two pages', async () => {
+    const search = async (page: number) =>
+      (await callApi(app, '/user/expert/search', { body: { first_name: '', last_name: 'موسوی', page } })).json as Page;
+    const [first, second] = [await search(1), await search(2)];
+    expect([first.data.length, second.data.length, first.meta.last_page]).toEqual([10, 2, 2]);
+  });
+
   it.each([
     ['/user/expert/profile', { id: 99 }, 404, 'همیار مورد نظر یافت نشد'],
     ['/user/expert/posts', { id: 'x', page: 1 }, 422, 'شناسه ارسال شده معتبر نیست'],

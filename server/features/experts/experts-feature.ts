@@ -11,6 +11,7 @@ import { publicOrigin } from '../../core/public-url';
 import { searchForm } from '../catalogue/catalogue-rules';
 import {
   buildComments,
+  buildOwnPosts,
   buildPosts,
   type CommentRecord,
   EXPERT_PROFILES,
@@ -47,11 +48,13 @@ function feedSize(): number | undefined {
 
 export const expertsFeature: Feature = ({ api, media, state, auth }) => {
   const posts: PostRecord[] = buildPosts(feedSize());
+  // Every post: the feed's, then those shown only on their experts' own pages.
+  const allPosts: PostRecord[] = [...posts, ...buildOwnPosts()];
   const seedComments: CommentRecord[] = buildComments(posts);
   let sessions = new Map<string, Session>();
   let commentSeq = 1_000_000;
 
-  mountExpertsMedia(media, () => posts);
+  mountExpertsMedia(media, () => allPosts);
 
   /** The session of a live token; none for a guest or an unknown token. */
   const sessionOf = (c: Context): Session | undefined => {
@@ -104,7 +107,7 @@ export const expertsFeature: Feature = ({ api, media, state, auth }) => {
     const id = checkId(body);
     if (!id.ok) return invalid(c, id.errors);
     if (!findExpert(id.value)) return fail(c, 404, M.expertNotFound);
-    const own = posts.filter((post) => post.expertId === id.value);
+    const own = allPosts.filter((post) => post.expertId === id.value);
     return paged(c, postRows(c, own, sessionOf(c)), pageOf(c, body), POSTS_PAGE_SIZE);
   });
 
@@ -124,7 +127,7 @@ export const expertsFeature: Feature = ({ api, media, state, auth }) => {
   api.post('/user/expert/posts/like', auth, async (c) => {
     const id = checkId(await readJsonBody(c));
     if (!id.ok) return invalid(c, id.errors);
-    if (!posts.some((post) => post.id === id.value)) return fail(c, 404, M.postNotFound);
+    if (!allPosts.some((post) => post.id === id.value)) return fail(c, 404, M.postNotFound);
     const session = sessionOf(c)!;
     if (!session.likes.delete(id.value)) session.likes.add(id.value);
     return ok(c, { liked: session.likes.has(id.value) ? 1 : 0 });
@@ -133,7 +136,7 @@ export const expertsFeature: Feature = ({ api, media, state, auth }) => {
   api.post('/user/expert/favorites', auth, async (c) => {
     const session = sessionOf(c)!;
     const out = json(c, session);
-    const list = session.favorites.map((id) => out.expert(findExpert(id)!));
+    const list = session.favorites.map((id) => out.favorite(findExpert(id)!, posts));
     return paged(c, list, pageOf(c, await readJsonBody(c)), Math.max(1, list.length));
   });
 
@@ -152,7 +155,7 @@ export const expertsFeature: Feature = ({ api, media, state, auth }) => {
     const body = await readJsonBody(c);
     const id = checkId(body);
     if (!id.ok) return invalid(c, id.errors);
-    const post = posts.find((p) => p.id === id.value);
+    const post = allPosts.find((p) => p.id === id.value);
     if (!post) return fail(c, 404, M.postNotFound);
     const session = sessionOf(c);
     const out = json(c, session);
@@ -168,7 +171,7 @@ export const expertsFeature: Feature = ({ api, media, state, auth }) => {
   api.post('/user/posts/comments/add', auth, async (c) => {
     const check = checkComment(await readJsonBody(c));
     if (!check.ok) return invalid(c, check.errors);
-    if (!posts.some((post) => post.id === check.value.postId)) return fail(c, 404, M.postNotFound);
+    if (!allPosts.some((post) => post.id === check.value.postId)) return fail(c, 404, M.postNotFound);
     const account = c.get('account');
     const comment: OwnComment = {
       id: ++commentSeq,

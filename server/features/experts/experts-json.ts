@@ -25,6 +25,13 @@ export function servicesOf(categoryId: number): ServiceRecord[] {
   return SERVICES.filter((s) => ids.has(s.categoryId));
 }
 
+/** The services an expert offers: as seeded, or two of each category the expert posts in. */
+function expertServices(expert: ExpertProfileRecord, posts: readonly PostRecord[]): ServiceRecord[] {
+  if (expert.serviceIds) return expert.serviceIds.flatMap((id) => SERVICES.filter((s) => s.id === id));
+  const categories = [...new Set(posts.filter((p) => p.expertId === expert.id).map((p) => p.categoryId))];
+  return categories.flatMap((c) => servicesOf(c).slice(0, 2));
+}
+
 export class ExpertsJson {
   private readonly catalogue: CatalogueJson;
 
@@ -57,15 +64,22 @@ export class ExpertsJson {
       works: expert.works,
       status: 'active',
       is_fav: this.view.favorites.includes(expert.id) ? 1 : 0,
-      is_verified: 1,
-      start_date: expert.startDate,
+      is_verified: expert.isVerified ?? 1,
+      ...(expert.startDate === null ? {} : { start_date: expert.startDate }),
+    };
+  }
+
+  /** The expert as the favourites carry them: with the services. */
+  favorite(expert: ExpertProfileRecord, posts: readonly PostRecord[]): Json {
+    return {
+      ...this.expert(expert),
+      services: expertServices(expert, posts).map((service) => this.catalogue.serviceRow(service)),
     };
   }
 
   /** The expert's profile: résumé, services and the reviews of those services. */
   profile(expert: ExpertProfileRecord, posts: readonly PostRecord[]): Json {
-    const categories = [...new Set(posts.filter((p) => p.expertId === expert.id).map((p) => p.categoryId))];
-    const services = categories.flatMap((c) => servicesOf(c).slice(0, 2));
+    const services = expertServices(expert, posts);
     return {
       ...this.expert(expert),
       marital_status: expert.maritalStatus,
@@ -75,9 +89,11 @@ export class ExpertsJson {
       licenses: expert.licenses.map((license, i) => ({ id: expert.id * 10 + i, ...license, attachment: null })),
       achivments: expert.achivments.map((item, i) => ({ id: expert.id * 10 + i, ...item, attachment: null })),
       services: services.map((service) => this.catalogue.serviceRow(service)),
-      reviews: services
-        .flatMap((service) => service.reviews.map((review) => this.catalogue.review(review, service)))
-        .slice(0, 3),
+      reviews: expert.noReviews
+        ? []
+        : services
+            .flatMap((service) => service.reviews.map((review) => this.catalogue.review(review, service)))
+            .slice(0, 3),
     };
   }
 

@@ -95,6 +95,21 @@ export const expertsModule = defineModule({
       import('./presentation/screens/post-comments-screen').then((m) => m.PostCommentsScreen),
     ),
     'view-video': lazyPage(() => import('./presentation/screens/view-video-screen').then((m) => m.ViewVideoScreen)),
+    'expert-profile': lazyPage(() =>
+      import('./presentation/screens/expert-profile-screen').then((m) => m.ExpertProfileScreen),
+    ),
+    'expert-posts': lazyPage(() =>
+      import('./presentation/screens/expert-posts-screen').then((m) => m.ExpertPostsScreen),
+    ),
+    'expert-services': lazyPage(() =>
+      import('./presentation/screens/expert-services-screen').then((m) => m.ExpertServicesScreen),
+    ),
+    'favorite-experts': lazyPage(() =>
+      import('./presentation/screens/favorite-expert-screen').then((m) => m.FavoriteExpertScreen),
+    ),
+    'search-experts': lazyPage(() =>
+      import('./presentation/screens/search-expert-screen').then((m) => m.SearchExpertScreen),
+    ),
   },
   tabs: { 2: ExploreTab },
 });

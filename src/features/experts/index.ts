@@ -1,5 +1,6 @@
 // The experts feature as other features see it: the expert and post types, and the app-wide holders of
-// the explore feed, expert profiles and favourites, comments and expert search with their events.
+// the explore feed, expert profiles and favourites, comments and expert search with their events, and
+// the expert card header.
 
 export { ExpertModel } from './data/models/expert-model';
 export type { ExpertAchivment } from './domain/entities/expert-achivment';
@@ -30,3 +31,4 @@ export {
 } from './presentation/bloc/explore/explore-event';
 export { SearchExpertBloc } from './presentation/bloc/search-expert/search-expert-bloc';
 export { ClearSearch, LoadSearchedExperts } from './presentation/bloc/search-expert/search-expert-event';
+export { ExpertHeader } from './presentation/widgets/expert-header';

@@ -26,6 +26,7 @@ import { ManageFactor } from './domain/usecases/manage-factor';
 import { ManagePropsosal } from './domain/usecases/manage-propsosal';
 import { SubmitOrder } from './domain/usecases/submit-order';
 import { ValidateDiscount } from './domain/usecases/validate-discount';
+import { orderFilesPages, provideOrderFileHolders, registerOrderFilesData } from './order-files-wiring';
 import { FactorBloc } from './presentation/bloc/factor/factor-bloc';
 import { MyOrderBloc } from './presentation/bloc/my-order/my-order-bloc';
 import { ProposalsBloc } from './presentation/bloc/proposals/proposals-bloc';
@@ -80,6 +81,7 @@ export const ordersModule = defineModule({
         () => new UseCase(locator.get(ReviewRepository)),
       );
     }
+    registerOrderFilesData(locator);
   },
   provideBlocs(registry, { locator }) {
     registry.provide(
@@ -113,8 +115,10 @@ export const ordersModule = defineModule({
       () => new FactorBloc({ getFactor: locator.get(GetFactor), manageFactor: locator.get(ManageFactor) }),
     );
     registry.provide(ReviewBloc, () => new ReviewBloc({ addReview: locator.get(AddReview) }));
+    provideOrderFileHolders(registry, locator);
   },
   pages: {
+    ...orderFilesPages,
     'order-details': lazyPage(() =>
       import('./presentation/screens/order-details/order-details-screen').then((m) => m.OrderDetailsScreen),
     ),

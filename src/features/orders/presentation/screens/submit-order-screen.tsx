@@ -23,6 +23,7 @@ import {
   ResetOrder,
   SetQuestionAnswers,
 } from '@/features/orders/presentation/bloc/submit-order/submit-order-event';
+import { UPLOADS_RUNNING_MESSAGE, uploadsRunning } from '@/features/orders/presentation/widgets/files/running-uploads';
 import { QuestionAppbar } from '@/features/orders/presentation/widgets/question-appbar';
 import { QuestionWidget } from '@/features/orders/presentation/widgets/question-widget';
 import { AGREEMENT_PRICE, ServicesBloc, SingleServiceLoaded } from '@/features/services';
@@ -87,6 +88,11 @@ export function SubmitOrderScreen({ id, title }: PageProps<'submit-order'>) {
     const current = bloc.state;
     const question = current.questions[current.currentQuestionIndex];
     if (!question) return;
+    // Files still being sent would be lost to the step's answers.
+    if (uploadsRunning()) {
+      ToastUtils.error(UPLOADS_RUNNING_MESSAGE);
+      return;
+    }
     if (question.type === QuestionType.date) {
       if (current.selectedHour === -1 || current.selectedDate === '') {
         ToastUtils.error('لظفا تاریخ و زمان را انتخاب کنید');

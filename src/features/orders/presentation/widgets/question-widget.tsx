@@ -3,6 +3,8 @@ import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widg
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { type QuestionEntity, QuestionType } from '@/features/orders/domain/entities/question-entity';
 import type { ServiceEntity } from '@/features/services';
+import { DocumentQuestionWidget } from './files/document-question-widget';
+import { MediaQuestionWidget } from './files/media-question-widget';
 import { OrderSummaryWidget } from './order-summary-widget';
 import { AddressQuestionWidget } from './questions/address-question-widget';
 import { DateQuestionWidget } from './questions/date-question-widget';
@@ -28,6 +30,8 @@ const STEPS: Partial<Record<number, (props: { question: QuestionEntity }) => Rea
   [QuestionType.multiple]: MultiQuestionWidget,
   [QuestionType.address]: AddressQuestionWidget,
   [QuestionType.count]: NumberQuestionWidget,
+  [QuestionType.media]: MediaQuestionWidget,
+  [QuestionType.documents]: DocumentQuestionWidget,
 };
 
 export interface QuestionWidgetProps {

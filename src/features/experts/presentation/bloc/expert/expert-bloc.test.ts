@@ -155,6 +155,33 @@ describe('ExpertBloc', () => {
       expect(profileFav(bloc.state)).toEqual([7, 1]);
     });
 
+    // Two quick taps on an expert held both as the profile and in the favourites (not bookmarked on the
+    // server at first): each copy ends as the server has it, whichever answers are refusals.
+    it.each([
+      ['both accepted', [true, true], 0],
+      ['the first refused', [false, true], 1],
+      ['the second refused', [true, false], 1],
+      ['both refused', [false, false], 0],
+    ])('two quick taps, %s, end as the server has it', async (_, accepted, server) => {
+      const { bloc, uc } = await withProfile(anExpert({ id: 7, isFav: 0 }));
+      bloc.add(new LoadFavoriteExperts(1));
+      await uc.favorites.succeed(0, {
+        data: [anExpert({ id: 5, isFav: 1 }), anExpert({ id: 7, isFav: 0 })],
+        last_page: 1,
+      });
+      bloc.add(new ToggleFavoriteExpert(7));
+      bloc.add(new ToggleFavoriteExpert(7));
+      for (const [i, ok] of accepted.entries()) {
+        if (ok) await uc.favorite.succeed(i, undefined);
+        else await uc.favorite.fail(i, 'x');
+      }
+      expect(profileFav(bloc.state)).toEqual([7, server]);
+      expect(favs(bloc.state)).toEqual([
+        [5, 1],
+        [7, server],
+      ]);
+    });
+
     it('a refused bookmark leaves a profile loaded anew alone', async () => {
       const { bloc, uc } = await withProfile(anExpert({ id: 7, isFav: 0 }));
       bloc.add(new ToggleFavoriteExpert(7));

@@ -1,9 +1,8 @@
 import mobileIcon from '@/assets/vectors/mobile.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
-import type { ExpertEntity } from '@/features/experts';
+import { type ExpertEntity, ExpertHeader } from '@/features/experts';
 import { REJECTED } from '@/features/orders/presentation/bloc/proposals/proposals-bloc';
 import { telLink } from '@/features/orders/presentation/widgets/order-texts';
-import { ProposalExpertHeader } from './proposal-expert-header';
 
 export const CHOOSE = 'doing';
 
@@ -31,7 +30,7 @@ export function ProposalItem({
 }) {
   return (
     <article className="proposal-card" data-expert-id={expert.id}>
-      <ProposalExpertHeader expert={expert} />
+      <ExpertHeader expert={expert} showFavorite={false} />
       <div className="proposal-card__buttons">
         <MoreButton expert={expert} />
         <button type="button" className="btn btn--outlined" onClick={() => onDecision(expert.id, REJECTED)}>
@@ -50,7 +49,7 @@ export function SelectedExpert({ expert }: { expert: ExpertEntity }) {
   const tel = telLink(expert.mobile);
   return (
     <article className="proposal-card selected-expert">
-      <ProposalExpertHeader expert={expert} />
+      <ExpertHeader expert={expert} showFavorite={false} />
       <div className="proposal-card__buttons proposal-card__buttons--spread">
         <span className="selected-expert__mobile">
           <img src={mobileIcon} alt="" width={18} height={18} />
