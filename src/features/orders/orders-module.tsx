@@ -27,14 +27,12 @@ import { ManagePropsosal } from './domain/usecases/manage-propsosal';
 import { SubmitOrder } from './domain/usecases/submit-order';
 import { ValidateDiscount } from './domain/usecases/validate-discount';
 import { orderFilesPages, provideOrderFileHolders, registerOrderFilesData } from './order-files-wiring';
-import { FactorBloc } from './presentation/bloc/factor/factor-bloc';
-import { MyOrderBloc } from './presentation/bloc/my-order/my-order-bloc';
-import { ProposalsBloc } from './presentation/bloc/proposals/proposals-bloc';
-import { ReviewBloc } from './presentation/bloc/review/review-bloc';
+import { FollowUpDeps } from './presentation/bloc/follow-up-deps';
 import { SubmitOrderBloc } from './presentation/bloc/submit-order/submit-order-bloc';
 import { OrdersTabGuard } from './presentation/screens/orders-tab-guard';
 
-const OrdersScreen = lazyPage(() => import('./presentation/screens/orders/orders-screen').then((m) => m.OrdersScreen));
+const followUp = () => import('./presentation/screens/follow-up-screens');
+const OrdersScreen = lazyPage(() => followUp().then((m) => m.OrdersScreen));
 
 /** Tab 1: the orders behind the sign-in guard; their code loads the first time the tab opens. */
 function OrdersTab() {
@@ -93,48 +91,17 @@ export const ordersModule = defineModule({
           validateDiscount: locator.get(ValidateDiscount),
         }),
     );
-    registry.provide(
-      MyOrderBloc,
-      () =>
-        new MyOrderBloc({
-          getMyOrders: locator.get(GetMyOrders),
-          getOrderDetails: locator.get(GetOrderDetails),
-          cancelOrder: locator.get(CancelOrder),
-        }),
-    );
-    registry.provide(
-      ProposalsBloc,
-      () =>
-        new ProposalsBloc({
-          getOrderProposals: locator.get(GetOrderProposals),
-          managePropsosal: locator.get(ManagePropsosal),
-        }),
-    );
-    registry.provide(
-      FactorBloc,
-      () => new FactorBloc({ getFactor: locator.get(GetFactor), manageFactor: locator.get(ManageFactor) }),
-    );
-    registry.provide(ReviewBloc, () => new ReviewBloc({ addReview: locator.get(AddReview) }));
+    registry.provide(FollowUpDeps, () => new FollowUpDeps(locator));
     provideOrderFileHolders(registry, locator);
   },
   pages: {
     ...orderFilesPages,
-    'order-details': lazyPage(() =>
-      import('./presentation/screens/order-details/order-details-screen').then((m) => m.OrderDetailsScreen),
-    ),
-    'order-proposals': lazyPage(() =>
-      import('./presentation/screens/proposals/proposals-screen').then((m) => m.ProposalsScreen),
-    ),
-    'order-factor': lazyPage(() => import('./presentation/screens/factor/factor-screen').then((m) => m.FactorScreen)),
-    'cancel-order': lazyPage(() =>
-      import('./presentation/screens/cancel-order/cancel-order-screen').then((m) => m.CancelOrderScreen),
-    ),
-    'add-review': lazyPage(() =>
-      import('./presentation/screens/add-review/add-review-screen').then((m) => m.AddReviewScreen),
-    ),
-    'pay-order': lazyPage(() =>
-      import('./presentation/screens/pay-order/pay-order-screen').then((m) => m.PayOrderScreen),
-    ),
+    'order-details': lazyPage(() => followUp().then((m) => m.OrderDetailsScreen)),
+    'order-proposals': lazyPage(() => followUp().then((m) => m.ProposalsScreen)),
+    'order-factor': lazyPage(() => followUp().then((m) => m.FactorScreen)),
+    'cancel-order': lazyPage(() => followUp().then((m) => m.CancelOrderScreen)),
+    'add-review': lazyPage(() => followUp().then((m) => m.AddReviewScreen)),
+    'pay-order': lazyPage(() => followUp().then((m) => m.PayOrderScreen)),
     'submit-order': lazyPage(() =>
       import('./presentation/screens/submit-order-screen').then((m) => m.SubmitOrderScreen),
     ),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { usePageItem } from '@/core/widgets/use-page-item';
+import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { LoadOrderDetails } from '@/features/orders/presentation/bloc/my-order/my-order-event';
 import {
@@ -15,7 +15,7 @@ import {
  * while the holder shows another order); another order's details are never shown.
  */
 export function usePageOrder(id: number): { status: OrderDetailsStatus; getOrder: () => void } {
-  const bloc = useBloc(MyOrderBloc);
+  const bloc = useFollowUpBloc(MyOrderBloc);
   const held = useBlocSelector(bloc, (s) => s.orderDetailsStatus);
   const placeholder = useMemo(() => new OrderLoading(), []);
   const getOrder = () => bloc.add(new LoadOrderDetails(id));

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { PageProps } from '@/config/routes/route-map';
-import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
@@ -12,6 +11,7 @@ import { PagingSentinel } from '@/core/widgets/paging-sentinel';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { usePagedList } from '@/core/widgets/use-paged-list';
 import type { ExpertEntity } from '@/features/experts';
+import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { ChangeOrderStatus, LoadMyOrders } from '@/features/orders/presentation/bloc/my-order/my-order-event';
 import { OrderLoaded } from '@/features/orders/presentation/bloc/my-order/my-order-status';
@@ -31,8 +31,8 @@ import './proposals.css';
 
 /** The experts' offers of one order, page by page, with the customer's choice. */
 function ProposalsList({ orderId, onChosen }: { orderId: number; onChosen: (expert: ExpertEntity) => void }) {
-  const bloc = useBloc(ProposalsBloc);
-  const myOrders = useBloc(MyOrderBloc);
+  const bloc = useFollowUpBloc(ProposalsBloc);
+  const myOrders = useFollowUpBloc(MyOrderBloc);
   const getData = useCallback((page: number) => bloc.add(new LoadProposals(page, orderId)), [bloc, orderId]);
   const { status, sentinel, retry } = usePagedList(bloc, proposalsSlot, getData);
   const ownerId = useBlocSelector(bloc, (s) => s.orderId);
