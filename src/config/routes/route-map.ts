@@ -1,10 +1,6 @@
 // Every route of the app: its path template, how each path parameter is read, and whether the page
 // needs an extra. Features give the pages (their module files); a route without a page is not live yet.
 
-import type { ExpertEntity } from '@/features/experts';
-import type { QuestionAnswer } from '@/features/orders';
-import type { ServiceEntity } from '@/features/services';
-
 export type ParamKind = 'number' | 'text';
 
 export interface RouteShape {
@@ -64,16 +60,13 @@ export const routeMap = {
 export type RouteMap = typeof routeMap;
 export type RouteName = keyof RouteMap;
 
-/** The objects pages are opened with, by route. Kept plain data: they live in memory, not in the address. */
-export interface RouteExtras {
-  'order-proposals': ExpertEntity;
-  /** The answers whose files the page shows: each answer's value is a stored file's URL. */
-  'order-media': readonly QuestionAnswer[];
-  'order-docs': readonly QuestionAnswer[];
-  /** The video's URL. */
-  'view-video': string;
-  'expert-services': readonly ServiceEntity[];
-}
+/**
+ * The objects pages are opened with, by route. Kept plain data: they live in memory, not in the address.
+ * The feature that gives a route's page declares its extra from its own `route-extras.ts`, by augmenting
+ * this interface, so that this file imports no feature.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the features' declarations fill it
+export interface RouteExtras {}
 
 type ParamSpec<N extends RouteName> = RouteMap[N] extends { params: infer P } ? P : Record<never, never>;
 
