@@ -4,6 +4,7 @@ import { useNavigator } from '@/config/routes/navigation/page-context';
 import { settings } from '@/config/settings';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener } from '@/core/bloc/use-bloc-state';
+import { versionGate } from '@/core/services/version-gate';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { lazyWithRetry } from '@/core/utils/lazy-with-retry';
 import { type RetryWhenBack, retryWhenBack } from '@/core/utils/retry-when-back';
@@ -48,8 +49,12 @@ export function SplashScreen() {
         retries.current?.failed();
       } else if (status instanceof SuccessStatus) {
         retries.current?.stop();
-        if (status.data.validVersion === 1) authBloc.add(new CheckUserAuthenticated());
-        else setVersionRefused(true);
+        if (status.data.validVersion === 1) {
+          authBloc.add(new CheckUserAuthenticated());
+          versionGate.accept();
+        } else {
+          setVersionRefused(true);
+        }
       }
     },
   );
