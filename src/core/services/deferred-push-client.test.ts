@@ -11,7 +11,10 @@ function fakeClient(token: string | null = 'device-token') {
     getToken: vi.fn(async () => token),
     deleteToken: vi.fn(async () => undefined),
   } satisfies PushClient;
-  return { client, deliver: (message: PushMessage) => listeners.forEach((listener) => listener(message)) };
+  const deliver = (message: PushMessage) => {
+    for (const listener of listeners) listener(message);
+  };
+  return { client, deliver };
 }
 
 afterEach(() => {

@@ -52,15 +52,17 @@ const PageLayer = memo(function PageLayer({
 });
 
 export function PageStackView({ navigator }: { navigator: PageNavigator }) {
-  const stack = useSyncExternalStore(
-    (notify) => navigator.subscribe(notify),
-    () => navigator.stack,
-  );
+  const subscribe = (notify: () => void) => navigator.subscribe(notify);
+  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
+  // A page built ahead lies beneath the stack, hidden, until a replacement shows it under the same key.
+  const prepared = useSyncExternalStore(subscribe, () => navigator.preparedEntry);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stack.map((entry, index) => (
-        <PageLayer key={entry.key} entry={entry} isTop={index === stack.length - 1} depth={index} />
-      ))}
+      {/* One list, so that the built page keeps its state when it moves into the stack. */}
+      {[...(prepared ? [prepared] : []), ...stack].map((entry) => {
+        const index = stack.indexOf(entry);
+        return <PageLayer key={entry.key} entry={entry} isTop={index === stack.length - 1} depth={index} />;
+      })}
     </NavigatorContext.Provider>
   );
 }

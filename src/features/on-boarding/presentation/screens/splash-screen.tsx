@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState } from 'react';
 import logo from '@/assets/icons/logo.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import { settings } from '@/config/settings';
@@ -30,7 +30,8 @@ export function SplashScreen() {
   const [versionRefused, setVersionRefused] = useState(false);
   const retries = useRef<RetryWhenBack | null>(null);
 
-  useEffect(() => {
+  // A layout effect: the version request leaves with the splash's first commit, not a frame later.
+  useLayoutEffect(() => {
     const check = () => authBloc.add(new CheckSplashEvent(settings.appVersion));
     // A start without a connection is not a dead end: the check runs again once it may be back.
     const retry = retryWhenBack(check);
@@ -51,6 +52,8 @@ export function SplashScreen() {
         retries.current?.stop();
         if (status.data.validVersion === 1) {
           authBloc.add(new CheckUserAuthenticated());
+          // The home shell is built beneath the splash during the stored-user check, so the swap is instant.
+          navigator.prepare('home');
           versionGate.accept();
         } else {
           setVersionRefused(true);
