@@ -1,4 +1,4 @@
-import { type ComponentType, memo, Suspense, useSyncExternalStore } from 'react';
+import { type ComponentType, memo, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
@@ -28,8 +28,19 @@ const PageLayer = memo(function PageLayer({
   isTop: boolean;
   depth: number;
 }) {
-  // The entry's parameters were parsed by its own route, so they are that page's props.
-  const Page = entry.definition.page as ComponentType<Record<string, unknown>>;
+  // The entry's parameters were parsed by its own route, so they are that page's props. The page's
+  // element is kept while only the layer changes (its place, on top or beneath): it re-renders from its
+  // own state and the page context, not because a page was pushed or popped above it.
+  const content = useMemo(() => {
+    const Page = entry.definition.page as ComponentType<Record<string, unknown>>;
+    return (
+      <LoadErrorBoundary fallback={(failure) => <PageLoadError {...failure} />}>
+        <Suspense fallback={<DotLoadingWidget height={0} />}>
+          {entry.params === null ? <InvalidPage /> : <Page {...entry.params} extra={entry.extra} />}
+        </Suspense>
+      </LoadErrorBoundary>
+    );
+  }, [entry]);
   return (
     <PageContext.Provider value={{ entry, isTop }}>
       <section
@@ -41,11 +52,7 @@ const PageLayer = memo(function PageLayer({
         data-route={entry.name}
       >
         {/* A page whose code fails to load shows the error view; the pages beneath stay usable. */}
-        <LoadErrorBoundary fallback={(failure) => <PageLoadError {...failure} />}>
-          <Suspense fallback={<DotLoadingWidget height={0} />}>
-            {entry.params === null ? <InvalidPage /> : <Page {...entry.params} extra={entry.extra} />}
-          </Suspense>
-        </LoadErrorBoundary>
+        {content}
       </section>
     </PageContext.Provider>
   );
