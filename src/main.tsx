@@ -14,7 +14,8 @@ import { trackKeyboardInset } from './core/utils/keyboard-inset';
 import { loadWithRetry } from './core/utils/load-with-retry';
 import { PreferenceUtils } from './core/utils/prefrence-utils';
 
-const app = loadWithRetry(() => import('./start-app'));
+// React's code is evaluated first, in a task of its own, so that the store's steps can run before the rest.
+const app = loadWithRetry(() => import('react-dom/client').then(() => import('./start-app')));
 
 async function main(): Promise<void> {
   registerServiceWorker();
