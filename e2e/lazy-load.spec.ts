@@ -30,6 +30,44 @@ const lazyViews: LazyView[] = [
     opened: (page) => page.locator('[data-route="search"]').getByText('به چه سرویسی نیاز دارید؟'),
   },
   {
+    what: 'a category',
+    chunk: /\/assets\/services-sub-category-screen-[\w-]+\.js$/,
+    open: (page) => page.locator('[data-route="home"]').getByRole('button', { name: 'ناخن', exact: true }).click(),
+    failed: (page) => page.locator('[data-route="subcategory"]'),
+    leave: (page) => page.locator('[data-route="subcategory"]').getByRole('button', { name: 'بازگشت' }).click(),
+    opened: (page) => page.locator('[data-route="subcategory"]').getByRole('button', { name: 'کاشت ناخن' }),
+  },
+  {
+    what: "a service's details",
+    chunk: /\/assets\/service-details-screen-[\w-]+\.js$/,
+    open: (page) =>
+      page.locator('[data-route="home"] .banner-strip').first().getByText('کاشت ناخن ژل ساده').first().click(),
+    failed: (page) => page.locator('[data-route="service-details"]'),
+    leave: (page) => page.locator('[data-route="service-details"]').getByRole('button', { name: 'بازگشت' }).click(),
+    opened: (page) =>
+      page.locator('[data-route="service-details"]').getByRole('heading', { name: 'کاشت ناخن ژل ساده' }),
+  },
+  {
+    what: 'the privacy page',
+    chunk: /\/assets\/privacy-screen-[\w-]+\.js$/,
+    open: async (page) => {
+      await menu(page).getByRole('button', { name: 'حساب کاربری' }).click();
+      await page
+        .getByRole('dialog', { name: 'ورود یا ثبت نام' })
+        .getByRole('button', { name: 'سیاست حفظ حریم خصوصی' })
+        .click();
+    },
+    failed: (page) => page.locator('[data-route="Privacy"]'),
+    leave: async (page) => {
+      await page.locator('[data-route="Privacy"]').getByRole('button', { name: 'بازگشت' }).click();
+      // The sheet that opened it comes back; back closes it.
+      await expect(page.getByRole('dialog', { name: 'ورود یا ثبت نام' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'ورود یا ثبت نام' })).toBeHidden();
+    },
+    opened: (page) => page.locator('[data-route="Privacy"]').getByText('۱. اطلاعاتی که جمعآوری میکنیم'),
+  },
+  {
     what: 'the sign-in sheet',
     chunk: /\/assets\/login-bottom-sheet-[\w-]+\.js$/,
     open: (page) => menu(page).getByRole('button', { name: 'حساب کاربری' }).click(),

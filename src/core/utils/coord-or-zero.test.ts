@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coordOrZero } from './coord-or-zero';
+import { coordOrNull, coordOrZero } from './coord-or-zero';
 
 describe('coordOrZero', () => {
   it.each([
@@ -11,6 +11,7 @@ describe('coordOrZero', () => {
     ['3.5e1', 35],
   ])('reads %j as %d', (text, value) => {
     expect(coordOrZero(text)).toBe(value);
+    expect(coordOrNull(text)).toBe(value);
   });
 
   it.each([
@@ -24,7 +25,8 @@ describe('coordOrZero', () => {
     ['a hex number', '0x10'],
     ['two numbers', '35.1 51.2'],
     ['too large to be finite', '1e400'],
-  ])('gives 0 for %s', (_, text) => {
+  ])('gives 0 (or null) for %s', (_, text) => {
     expect(coordOrZero(text)).toBe(0);
+    expect(coordOrNull(text)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import orderInfo from '@/assets/vectors/order-info.svg';
 import profilePin from '@/assets/vectors/profile_pin.svg';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
-import { coordOrZero } from '@/core/utils/coord-or-zero';
+import { coordOrNull } from '@/core/utils/coord-or-zero';
 import { LatLng } from '@/core/utils/lat-lng';
 import { MapView } from '@/core/widgets/map-view';
 import { addressDetail } from '@/features/addresses';
@@ -13,9 +13,11 @@ import { OrderPrice } from './order-price';
 import { OrderSummaryItemWidget, useChosenAddress } from './order-summary-item-widget';
 import './order-summary.css';
 
-/** The chosen address with its point on a small map; empty without one. */
+/** The chosen address with its point on a small map (only where both coordinates read); empty without one. */
 function AddressCard() {
   const address = useChosenAddress();
+  const lat = coordOrNull(address?.lat);
+  const lng = coordOrNull(address?.lang);
   return (
     <section className="order-summary__address">
       {address && (
@@ -24,7 +26,7 @@ function AddressCard() {
             <img src={profilePin} alt="" width={18} height={18} />
             {addressDetail(address)}
           </p>
-          <MapView point={new LatLng(coordOrZero(address.lat), coordOrZero(address.lang))} height={120} />
+          {lat !== null && lng !== null && <MapView point={new LatLng(lat, lng)} height={120} />}
         </>
       )}
     </section>

@@ -1,11 +1,7 @@
 import { asObject, type JsonObject, readInt, readText, textOf } from '@/core/utils/json-readers';
 import { ExpertModel } from '@/features/experts';
+import { OrderModel } from '@/features/orders';
 import { NotificationEntity } from '@/features/profile/domain/entities/notification-entity';
-
-/** The order a notification carries; read only so that a malformed one fails the page. */
-function readOrder(json: JsonObject): void {
-  asObject(json, '"order"');
-}
 
 export class NotificationModel extends NotificationEntity {
   static fromJson(json: JsonObject): NotificationModel {
@@ -14,7 +10,7 @@ export class NotificationModel extends NotificationEntity {
     if (json.sender !== undefined && json.sender !== null && senderType !== 'admin') {
       ExpertModel.fromJson(asObject(json.sender, '"sender"'));
     }
-    if (json.order !== undefined && json.order !== null) readOrder(asObject(json.order, '"order"'));
+    if (json.order !== undefined && json.order !== null) OrderModel.fromJson(asObject(json.order, '"order"'));
     return new NotificationModel({
       id: readInt(json, 'id'),
       title: readText(json, 'title'),

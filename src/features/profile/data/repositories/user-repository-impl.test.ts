@@ -160,9 +160,11 @@ describe('getNotifications', () => {
 
   const junkSender = { id: 'نامعلوم' };
   const expert = { id: 3, first_name: 'رضا', last_name: 'کاظمی' };
+  const order = { id: 9, service: { id: 2, title: 'لوله کشی' }, status: 'searching-expert', created_at: '1403-7-14' };
   it.each([
     ['an admin with a junk sender', { sender_type: 'admin', sender: junkSender }, true],
-    ['an expert sender with an order', { sender_type: 'expert', sender: expert, order: { id: 9 } }, true],
+    ['an expert sender with an order', { sender_type: 'expert', sender: expert, order }, true],
+    ['an order without its service', { order: { id: 9, status: 'doing' } }, false],
     ['a junk sender of an expert', { sender_type: 'expert', sender: junkSender }, false],
     ['a sender that is no object', { sender_type: 'expert', sender: 'x' }, false],
     ['an order that is no object', { order: [1] }, false],

@@ -108,4 +108,18 @@ describe('AddressQuestionWidget', () => {
     act(() => void app.bloc.add(new SetAddress(99)));
     expect(page().queryByText('خیابان آزادی,پلاک12,واحد 3')).toBeNull();
   });
+
+  it.each([
+    ['both coordinates', { lat: '35.7', lang: '51.4' }, 2],
+    ['a latitude "null"', { lat: 'null', lang: '51.4' }, 1],
+    ['an empty longitude', { lat: '35.7', lang: '' }, 1],
+    ['a coordinate that is no number', { lat: '35,7', lang: '51.4' }, 1],
+  ])('the summary card with %s shows %d part(s): the map only where the point reads', async (_, point, parts) => {
+    const app = await addressStep();
+    await app.answerAddresses([new AddressEntity({ id: 7, address: 'خیابان آزادی', ...point })]);
+    fireEvent.click(page().getByRole('button', { name: 'مرحله بعد' }));
+    fireEvent.click(page().getByRole('button', { name: 'مرحله بعد' }));
+    await app.answerService();
+    expect(document.querySelector('.order-summary__address')?.children).toHaveLength(parts);
+  });
 });
