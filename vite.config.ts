@@ -74,60 +74,6 @@ function deferStylesheet(): Plugin {
   };
 }
 
-/** The module the entry script imports for the rest of start-up (the locator, the holders, the views). */
-const APP_START = '/src/start-app.tsx';
-
-/**
- * The page starts fetching the rest of start-up together with the entry script, at low priority: the
- * static splash is painted without it. Its stylesheets are applied with the entry's, before the first view.
- */
-function preloadAppStart(): Plugin {
-  return {
-    name: 'preload-app-start',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(APP_START));
-        if (!start) throw new Error(`no chunk for ${APP_START}`);
-        const entry = chunks.find((chunk) => chunk.isEntry);
-        const files = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (name: string) => {
-          const chunk = bundle[name];
-          if (chunk?.type !== 'chunk' || files.has(name) || name === entry?.fileName) return;
-          files.add(name);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const imported of chunk.imports) visit(imported);
-        };
-        visit(start.fileName);
-        return [
-          ...[...styles].map((file) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'style',
-              crossorigin: true,
-              href: `/${file}`,
-              fetchpriority: 'low',
-              'data-app-style': true,
-            },
-            injectTo: 'head' as const,
-          })),
-          ...[...files].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}`, fetchpriority: 'low' },
-            injectTo: 'head' as const,
-          })),
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const proxy = {
@@ -141,7 +87,6 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env),
       deferStylesheet(),
-      preloadAppStart(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',

@@ -1,6 +1,6 @@
 // Start-up, strictly in order: the local store, push messaging, notifications, the locator, the root view.
-// This entry holds only the steps before the locator; the rest of the app is fetched and evaluated while
-// the store opens, and the static splash of the page is painted before either is needed.
+// This entry holds only the steps before the locator; the rest of the app is fetched once the page's static
+// splash is painted, while the store opens, so nothing of it stands before the first paint.
 
 import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/700.css';
@@ -14,8 +14,21 @@ import { trackKeyboardInset } from './core/utils/keyboard-inset';
 import { loadWithRetry } from './core/utils/load-with-retry';
 import { PreferenceUtils } from './core/utils/prefrence-utils';
 
-// React's code is evaluated first, in a task of its own, so that the store's steps can run before the rest.
-const app = loadWithRetry(() => import('react-dom/client').then(() => import('./start-app')));
+/** Resolves once the page has painted (at the latest after 100 ms, as in a tab opened in the background). */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+// The app's code is fetched once the static splash is painted, while the store opens.
+const app = afterFirstPaint().then(() => loadWithRetry(() => import('./start-app')));
 
 async function main(): Promise<void> {
   registerServiceWorker();
