@@ -9,26 +9,17 @@ import './config/theme/app-theme.css';
 import { FirebaseService, pushClient } from './core/services/firebase-service';
 import { NotificationService } from './core/services/notification-service';
 import { versionGate } from './core/services/version-gate';
+import { afterFirstPaint } from './core/utils/after-first-paint';
 import { applyAppStylesheets } from './core/utils/app-stylesheets';
 import { trackKeyboardInset } from './core/utils/keyboard-inset';
 import { loadWithRetry } from './core/utils/load-with-retry';
 import { PreferenceUtils } from './core/utils/prefrence-utils';
 
-/** Resolves once the page has painted (at the latest after 100 ms, as in a tab opened in the background). */
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, 100);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }, 0),
-    );
-  });
-}
-
-// The app's code is fetched once the static splash is painted, while the store opens.
-const app = afterFirstPaint().then(() => loadWithRetry(() => import('./start-app')));
+// The rest of the app is fetched once the static splash is painted, so nothing of it stands before the
+// first paint. React's code and the rest are fetched side by side; React's is evaluated as soon as it is in.
+const app = afterFirstPaint().then(() =>
+  loadWithRetry(() => Promise.all([import('react-dom/client'), import('./start-app')]).then(([, rest]) => rest)),
+);
 
 async function main(): Promise<void> {
   registerServiceWorker();
