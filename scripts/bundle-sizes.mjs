@@ -2,12 +2,12 @@
 // (Leaflet with its stylesheet and the map views). Run after `vite build`; it asserts nothing.
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { startUpScripts } from './start-up-scripts.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-const html = readFileSync('dist/index.html', 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => `dist${m[1]}`);
+const initial = startUpScripts().map((file) => `dist/${file}`);
 let initialTotal = 0;
 for (const file of initial) initialTotal += gzip(file);
 console.log(`start-up JS: ${initial.length} file(s), ${kib(initialTotal)} gzip`);

@@ -10,16 +10,21 @@ const runs = Number(process.env.PAINT_RUNS ?? 5);
 const cpuSlowdown = 4;
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
-// In the page: the time of the first frame after the bottom menu appears, from navigation start.
+// In the page: the time of the first frame after the bottom menu is shown to the customer (the splash
+// gone, the menu in no hidden layer: a home shell built ahead beneath the splash counts only once shown),
+// from navigation start.
 function watchHomeShell() {
   const painted = () =>
     requestAnimationFrame(() => setTimeout(() => (window.__homeShellPaintedAt = performance.now()), 0));
-  const seen = () => document.querySelector('nav[aria-label="منوی اصلی"]');
+  const seen = () => {
+    const menu = document.querySelector('nav[aria-label="منوی اصلی"]');
+    return menu !== null && menu.closest('[inert]') === null && !document.querySelector('[data-route="splash"]');
+  };
   new MutationObserver((_, observer) => {
     if (!seen()) return;
     observer.disconnect();
     painted();
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
 }
 
 const browser = await chromium.launch({

@@ -1,6 +1,7 @@
-// Summarises the Lighthouse runs and the gzip size of the JavaScript the start page loads.
+// Summarises the Lighthouse runs and the gzip size of the JavaScript a cold start loads before the first view.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { startUpScripts } from './start-up-scripts.mjs';
 
 const runs = Number(process.argv[2] ?? 1);
 const rows = [];
@@ -20,8 +21,7 @@ for (let i = 1; i <= runs; i++) {
 }
 console.table(rows);
 
-const html = readFileSync('dist/index.html', 'utf8');
-const scripts = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const scripts = startUpScripts().map((file) => `/${file}`);
 let total = 0;
 for (const file of scripts) {
   const size = gzipSync(readFileSync(`dist${file}`), { level: 9 }).length;

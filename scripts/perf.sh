@@ -15,15 +15,20 @@ export CHROME_PATH
 [ -d node_modules ] || npm ci --prefer-offline --no-audit --no-fund
 node_modules/.bin/vite build --logLevel warn
 
-node_modules/.bin/tsx server/index.ts >/dev/null 2>&1 &
+# Ports of their own (PERF_PREVIEW_PORT, PERF_STANDIN_PORT), so figures can be taken beside other servers.
+preview_port="${PERF_PREVIEW_PORT:-4173}"
+standin_port="${PERF_STANDIN_PORT:-8787}"
+app_url="http://127.0.0.1:$preview_port/"
+export STANDIN_URL="http://127.0.0.1:$standin_port"
+PORT="$standin_port" node_modules/.bin/tsx server/index.ts >/dev/null 2>&1 &
 server_pid=$!
-node_modules/.bin/vite preview --host 127.0.0.1 --port 4173 --strictPort >/dev/null 2>&1 &
+node_modules/.bin/vite preview --host 127.0.0.1 --port "$preview_port" --strictPort --bypass-lock >/dev/null 2>&1 &
 preview_pid=$!
 profiles=$(mktemp -d)
 trap 'kill "$server_pid" "$preview_pid" 2>/dev/null || true; rm -rf "$profiles"' EXIT INT TERM
 
 for _ in $(seq 1 50); do
-  curl -sf http://127.0.0.1:4173/ >/dev/null 2>&1 && curl -sf http://127.0.0.1:8787/__control/health >/dev/null 2>&1 && break
+  curl -sf "$app_url" >/dev/null 2>&1 && curl -sf "http://127.0.0.1:$standin_port/__control/health" >/dev/null 2>&1 && break
   sleep 0.2
 done
 
@@ -34,11 +39,11 @@ mkdir -p reports
 runs="${PERF_RUNS:-3}"
 for i in $(seq 1 "$runs"); do
   flags="$base_flags --user-data-dir=$profiles/run-$i"
-  node_modules/.bin/lighthouse "http://127.0.0.1:4173/" \
+  node_modules/.bin/lighthouse "$app_url" \
     --chrome-flags="$flags" --only-categories=performance,accessibility,best-practices,seo \
     --output=json --output-path="reports/lighthouse-$i.json" --quiet
 done
 node scripts/perf-report.mjs "$runs"
-CHROMIUM_PATH="$CHROME_PATH" node scripts/home-paint.mjs "http://127.0.0.1:4173/"
+CHROMIUM_PATH="$CHROME_PATH" node scripts/home-paint.mjs "$app_url"
 node scripts/bundle-sizes.mjs
-CHROMIUM_PATH="$CHROME_PATH" node_modules/.bin/tsx scripts/questionnaire-steps.ts "http://127.0.0.1:4173/"
+CHROMIUM_PATH="$CHROME_PATH" node_modules/.bin/tsx scripts/questionnaire-steps.ts "$app_url"

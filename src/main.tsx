@@ -1,18 +1,25 @@
 // Start-up, strictly in order: the local store, push messaging, notifications, the locator, the root view.
+// This entry holds only the steps before the locator; the rest of the app is fetched once the page's static
+// splash is painted, while the store opens, so nothing of it stands before the first paint.
 
 import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/700.css';
 import '@fontsource/vazirmatn/900.css';
 import './config/theme/app-theme.css';
-import { createRoot } from 'react-dom/client';
 import { FirebaseService, pushClient } from './core/services/firebase-service';
 import { NotificationService } from './core/services/notification-service';
-import type { PushClient } from './core/services/push-client';
+import { versionGate } from './core/services/version-gate';
+import { afterFirstPaint } from './core/utils/after-first-paint';
 import { applyAppStylesheets } from './core/utils/app-stylesheets';
 import { trackKeyboardInset } from './core/utils/keyboard-inset';
+import { loadWithRetry } from './core/utils/load-with-retry';
 import { PreferenceUtils } from './core/utils/prefrence-utils';
-import { setupLocator } from './locator';
-import { createBlocRegistry, createNavigator, MyApp } from './my-app';
+
+// The rest of the app is fetched once the static splash is painted, so nothing of it stands before the
+// first paint. React's code and the rest are fetched side by side; React's is evaluated as soon as it is in.
+const app = afterFirstPaint().then(() =>
+  loadWithRetry(() => Promise.all([import('react-dom/client'), import('./start-app')]).then(([, rest]) => rest)),
+);
 
 async function main(): Promise<void> {
   registerServiceWorker();
@@ -20,25 +27,15 @@ async function main(): Promise<void> {
   const styles = applyAppStylesheets();
   await PreferenceUtils.init();
 
-  const push: PushClient = await pushClient();
-  try {
-    await push.initialize();
-  } catch (error) {
-    // Without push the app still runs; tokens then read as absent.
-    console.warn('push messaging is unavailable', error);
-  }
+  const push = pushClient();
+  await push.initialize();
+  // The push SDK's code is loaded only once the version has passed; start-up never waits for it.
+  versionGate.afterAccepted(() => void push.load());
   void NotificationService.instance;
   new FirebaseService(push).handleNotification();
 
-  setupLocator();
-
-  const registry = createBlocRegistry(push);
-  const navigator = createNavigator(registry);
-  await styles;
-  const container = document.getElementById('root');
-  if (!container) throw new Error('no #root element');
-  createRoot(container).render(<MyApp registry={registry} navigator={navigator} />);
-  document.getElementById('boot-splash')?.remove();
+  const { startApp } = await app;
+  await startApp(push, styles);
 }
 
 function registerServiceWorker(): void {

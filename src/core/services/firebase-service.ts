@@ -1,19 +1,20 @@
 import { settings } from '@/config/settings';
 import { showNotification } from './background-service';
+import { DeferredPushClient } from './deferred-push-client';
 import { LocalPushClient } from './local-push-client';
 import type { PushClient } from './push-client';
 
-let client: PushClient | null = null;
+let client: DeferredPushClient | null = null;
 
-/** The app's one push client, chosen by the build-time settings. */
-export async function pushClient(): Promise<PushClient> {
-  if (client) return client;
-  if (settings.firebase) {
-    const { FirebasePushClient } = await import('./firebase-push-client');
-    client = new FirebasePushClient(settings.firebase);
-  } else {
-    client = new LocalPushClient();
-  }
+/** The app's one push client, chosen by the build-time settings; its code is loaded by `load`. */
+export function pushClient(): DeferredPushClient {
+  client ??= new DeferredPushClient(async (): Promise<PushClient> => {
+    if (settings.firebase) {
+      const { FirebasePushClient } = await import('./firebase-push-client');
+      return new FirebasePushClient(settings.firebase);
+    }
+    return new LocalPushClient();
+  });
   return client;
 }
 

@@ -69,12 +69,18 @@ async function seal(key: CryptoKey, value: string): Promise<Sealed> {
   return { iv, data };
 }
 
+/** The box's entries as stored; a store that throws at once rejects like one that fails later. */
+async function sealedEntriesOf(store: UseStore): Promise<Array<[IDBValidKey, unknown]>> {
+  return entries(store);
+}
+
 async function openDurable(): Promise<Box> {
   if (!globalThis.crypto?.subtle) throw new Error('WebCrypto is not available (plain http?)');
   const store = createStore(DB_NAME, 'auth');
-  const key = await boxKey();
+  // The key and the sealed entries are read side by side; the entries are unsealed once both are in.
+  const [key, sealedEntries] = await Promise.all([boxKey(), sealedEntriesOf(store)]);
   const values = new Map<string, string>();
-  for (const [name, sealed] of await entries(store)) {
+  for (const [name, sealed] of sealedEntries) {
     const value = await unseal(key, sealed);
     if (typeof name === 'string' && value !== undefined) values.set(name, value);
   }

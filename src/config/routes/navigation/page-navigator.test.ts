@@ -313,4 +313,44 @@ describe('PageNavigator', () => {
       expect(onBack).not.toHaveBeenCalled();
     });
   });
+
+  describe('a page built ahead', () => {
+    it.each([
+      ['the start-up swap', (navigator: PageNavigator) => navigator.replaceAndResume('home')],
+      ['a plain replacement', (navigator: PageNavigator) => navigator.replace('home')],
+    ])('is the very page that %s shows, and lies outside the stack until then', (_, show) => {
+      const browser = new FakeBrowser('/splash');
+      const navigator = new PageNavigator(routes, browser, browser);
+      navigator.start('splash');
+      const notified = vi.fn();
+      navigator.subscribe(notified);
+      navigator.prepare('home');
+      const built = navigator.preparedEntry;
+      expect(built?.name).toBe('home');
+      expect(notified).toHaveBeenCalledTimes(1);
+      expect(names(navigator)).toEqual(['splash']);
+      expect(browser.urls).toEqual(['/splash']);
+
+      navigator.prepare('home');
+      expect(navigator.preparedEntry).toBe(built);
+
+      show(navigator);
+      expect(navigator.stack).toEqual([built]);
+      expect(navigator.preparedEntry).toBeNull();
+      expect(browser.urls).toEqual(['/']);
+    });
+
+    it('is not taken by a replacement with another route, and the address opened at still follows it', () => {
+      const browser = new FakeBrowser('/search');
+      const navigator = new PageNavigator(routes, browser, browser);
+      navigator.start('splash');
+      navigator.prepare('home');
+      const built = navigator.preparedEntry;
+      navigator.replace('search');
+      expect(navigator.preparedEntry).toBe(built);
+      navigator.replaceAndResume('home');
+      expect(names(navigator)).toEqual(['home', 'search']);
+      expect(navigator.stack[0]?.key).toBe(built?.key);
+    });
+  });
 });

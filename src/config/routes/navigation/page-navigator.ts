@@ -60,6 +60,8 @@ export class PageNavigator {
   private rootIdx = 0;
   private pendingLocation: string | null = null;
   private started = false;
+  /** A page built ahead beneath the stack, which the next replacement by its route takes as it is. */
+  private prepared: PageEntry | null = null;
 
   constructor(
     private readonly routes: readonly AnyRouteDefinition[],
@@ -87,6 +89,11 @@ export class PageNavigator {
 
   get stack(): readonly PageEntry[] {
     return this.entries;
+  }
+
+  /** The page being built beneath the stack, if any. */
+  get preparedEntry(): PageEntry | null {
+    return this.prepared;
   }
 
   get top(): PageEntry | undefined {
@@ -155,6 +162,18 @@ export class PageNavigator {
       this.entries = [...this.entries, entry];
       this.notify();
     });
+  }
+
+  /**
+   * Builds the page of `name` beneath the stack, hidden, before it is shown: the next `replace` or
+   * `replaceAndResume` with that route (no parameters, no extra) shows this very page, already built.
+   */
+  prepare(name: 'home'): void {
+    if (!this.started || this.prepared) return;
+    const definition = this.route(name);
+    if (!definition) return;
+    this.prepared = this.makeEntry(definition, definition.path, {}, undefined, this.top?.idx ?? this.rootIdx);
+    this.notify();
   }
 
   /**
@@ -276,6 +295,11 @@ export class PageNavigator {
   }
 
   private entryFor(name: RouteName, params: Record<string, string>, extra: unknown, idx: number): PageEntry | null {
+    const prepared = this.prepared;
+    if (prepared?.name === name && Object.keys(params).length === 0 && extra === undefined) {
+      this.prepared = null;
+      return prepared.idx === idx ? prepared : { ...prepared, idx };
+    }
     const definition = this.route(name);
     if (!definition) {
       console.warn(`route "${name}" is not available yet`);

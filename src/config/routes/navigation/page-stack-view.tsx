@@ -1,4 +1,4 @@
-import { type ComponentType, memo, Suspense, useSyncExternalStore } from 'react';
+import { type ComponentType, memo, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
@@ -28,8 +28,19 @@ const PageLayer = memo(function PageLayer({
   isTop: boolean;
   depth: number;
 }) {
-  // The entry's parameters were parsed by its own route, so they are that page's props.
-  const Page = entry.definition.page as ComponentType<Record<string, unknown>>;
+  // The entry's parameters were parsed by its own route, so they are that page's props. The page's
+  // element is kept while only the layer changes (its place, on top or beneath): it re-renders from its
+  // own state and the page context, not because a page was pushed or popped above it.
+  const content = useMemo(() => {
+    const Page = entry.definition.page as ComponentType<Record<string, unknown>>;
+    return (
+      <LoadErrorBoundary fallback={(failure) => <PageLoadError {...failure} />}>
+        <Suspense fallback={<DotLoadingWidget height={0} />}>
+          {entry.params === null ? <InvalidPage /> : <Page {...entry.params} extra={entry.extra} />}
+        </Suspense>
+      </LoadErrorBoundary>
+    );
+  }, [entry]);
   return (
     <PageContext.Provider value={{ entry, isTop }}>
       <section
@@ -41,26 +52,24 @@ const PageLayer = memo(function PageLayer({
         data-route={entry.name}
       >
         {/* A page whose code fails to load shows the error view; the pages beneath stay usable. */}
-        <LoadErrorBoundary fallback={(failure) => <PageLoadError {...failure} />}>
-          <Suspense fallback={<DotLoadingWidget height={0} />}>
-            {entry.params === null ? <InvalidPage /> : <Page {...entry.params} extra={entry.extra} />}
-          </Suspense>
-        </LoadErrorBoundary>
+        {content}
       </section>
     </PageContext.Provider>
   );
 });
 
 export function PageStackView({ navigator }: { navigator: PageNavigator }) {
-  const stack = useSyncExternalStore(
-    (notify) => navigator.subscribe(notify),
-    () => navigator.stack,
-  );
+  const subscribe = (notify: () => void) => navigator.subscribe(notify);
+  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
+  // A page built ahead lies beneath the stack, hidden, until a replacement shows it under the same key.
+  const prepared = useSyncExternalStore(subscribe, () => navigator.preparedEntry);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stack.map((entry, index) => (
-        <PageLayer key={entry.key} entry={entry} isTop={index === stack.length - 1} depth={index} />
-      ))}
+      {/* One list, so that the built page keeps its state when it moves into the stack. */}
+      {[...(prepared ? [prepared] : []), ...stack].map((entry) => {
+        const index = stack.indexOf(entry);
+        return <PageLayer key={entry.key} entry={entry} isTop={index === stack.length - 1} depth={index} />;
+      })}
     </NavigatorContext.Provider>
   );
 }

@@ -1,9 +1,10 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState } from 'react';
 import logo from '@/assets/icons/logo.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import { settings } from '@/config/settings';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener } from '@/core/bloc/use-bloc-state';
+import { versionGate } from '@/core/services/version-gate';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { lazyWithRetry } from '@/core/utils/lazy-with-retry';
 import { type RetryWhenBack, retryWhenBack } from '@/core/utils/retry-when-back';
@@ -29,7 +30,8 @@ export function SplashScreen() {
   const [versionRefused, setVersionRefused] = useState(false);
   const retries = useRef<RetryWhenBack | null>(null);
 
-  useEffect(() => {
+  // A layout effect: the version request leaves with the splash's first commit, not a frame later.
+  useLayoutEffect(() => {
     const check = () => authBloc.add(new CheckSplashEvent(settings.appVersion));
     // A start without a connection is not a dead end: the check runs again once it may be back.
     const retry = retryWhenBack(check);
@@ -48,8 +50,14 @@ export function SplashScreen() {
         retries.current?.failed();
       } else if (status instanceof SuccessStatus) {
         retries.current?.stop();
-        if (status.data.validVersion === 1) authBloc.add(new CheckUserAuthenticated());
-        else setVersionRefused(true);
+        if (status.data.validVersion === 1) {
+          authBloc.add(new CheckUserAuthenticated());
+          // The home shell is built beneath the splash during the stored-user check, so the swap is instant.
+          navigator.prepare('home');
+          versionGate.accept();
+        } else {
+          setVersionRefused(true);
+        }
       }
     },
   );
