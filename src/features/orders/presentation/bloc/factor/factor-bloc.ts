@@ -1,10 +1,16 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { UseCasePort } from '@/core/usecase/usecase';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
+import { OrderResultEntity } from '@/features/orders/domain/entities/order-result-entity';
 import type { GetFactor } from '@/features/orders/domain/usecases/get-factor';
 import { type ManageFactor, ManageFactorParams } from '@/features/orders/domain/usecases/manage-factor';
 import { type FactorEvent, LoadFactorEvent, ManageFactorEvent } from './factor-event';
 import { FactorState } from './factor-state';
+
+/** An invoice read without its order id (0) is the invoice of the order it was asked for. */
+function ofOrder(invoice: OrderResultEntity, orderId: number): OrderResultEntity {
+  return invoice.orderId === 0 ? new OrderResultEntity({ ...invoice, orderId }) : invoice;
+}
 
 export interface FactorBlocDeps {
   getFactor: UseCasePort<GetFactor>;
@@ -25,7 +31,9 @@ export class FactorBloc extends Bloc<FactorEvent, FactorState> {
     const result = await this.deps.getFactor.call(event.id);
     emitter.emit(
       emitter.state.copyWith({
-        newFactorStatus: result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus(result.value),
+        newFactorStatus: result.isLeft
+          ? new ErrorStatus(result.value.message)
+          : new SuccessStatus(ofOrder(result.value, event.id)),
       }),
     );
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { OrderResultModel } from '@/features/orders/data/models/order-result-model';
 import { ManageFactorParams } from '@/features/orders/domain/usecases/manage-factor';
 import { closeAllOverlays, createTestNavigator, renderInApp, settle } from '@/test/app-harness';
 import { anExpert } from '@/test/fixtures';
@@ -50,6 +51,18 @@ describe('FactorScreen', () => {
     await open(invoice);
     expect(labels()).toEqual(['شناسه سفارش', 'دستمزد', '']);
     expect(document.querySelector('.factor-expert')).toBeNull();
+  });
+
+  it("an invoice read without its order id shows as the page order's and is decided once", async () => {
+    const set = await open(OrderResultModel.fromJson({ id: 1, total: 90000, status: 'expert-done' }));
+    expect(screen.getByText('90,000 تومان')).toBeTruthy();
+    expect(screen.getByText('8')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'رد' }));
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'رد صورتحساب' })).getByRole('button', { name: 'بله' }));
+    await settle();
+    await act(() => set.uc.manageFactor.succeed(0, undefined));
+    expect(await screen.findByText('عملیات با موفقیت انجام شد')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'رد' })).toBeNull();
   });
 
   it('offers the decision only while the expert is done', async () => {
