@@ -193,6 +193,18 @@ describe('MyOrderBloc cancel', () => {
     expect(ids(bloc.state, 'activeOrders')).toEqual([5]);
   });
 
+  it('a second cancel of an order is not sent while its first runs, even with another order cancelled between', async () => {
+    const { bloc, cancelOrder } = await withActive([4, 5]);
+    bloc.add(new CancelOrderEvent(4, 'price'));
+    bloc.add(new CancelOrderEvent(5, 'others'));
+    bloc.add(new CancelOrderEvent(4, 'price'));
+    expect(cancelOrder.calls.map((c) => c.id)).toEqual([4, 5]);
+    await cancelOrder.succeed(0, undefined);
+    expect(bloc.state.cancelOrderId).toBe(4);
+    bloc.add(new CancelOrderEvent(4, 'price'));
+    expect(cancelOrder.calls.map((c) => c.id)).toEqual([4, 5, 4]);
+  });
+
   it('a failure changes no list; a second cancel of the order while one runs is not sent', async () => {
     const { bloc, cancelOrder } = await withActive([4]);
     expect(bloc.state.cancelOrderStatus).toBeInstanceOf(InitialStatus);

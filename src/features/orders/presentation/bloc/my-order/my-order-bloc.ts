@@ -23,6 +23,9 @@ export interface MyOrderBlocDeps {
 
 /** The customer's three order lists, the order of the details page and the cancel request. */
 export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
+  /** The orders whose cancel request runs. */
+  private readonly cancelling = new Set<number>();
+
   constructor(private readonly deps: MyOrderBlocDeps) {
     super(MyOrderState.initial());
     // Per list: a newer request of a list drops the answer of an older one of the same list.
@@ -52,12 +55,13 @@ export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
   }
 
   async handleCancelOrder(event: CancelOrderEvent, emitter: Emitter<MyOrderState>): Promise<void> {
-    // A second confirmation for the same order while its request runs is not sent.
-    const held = emitter.state;
-    if (held.cancelOrderStatus instanceof LoadingStatus && held.cancelOrderId === event.id) return;
+    // A second confirmation for an order whose request runs is not sent (whatever was cancelled meanwhile).
     const id = event.id;
+    if (this.cancelling.has(id)) return;
+    this.cancelling.add(id);
     emitter.emit(emitter.state.copyWith({ newCancelOrderStatus: new LoadingStatus(), newCancelOrderId: id }));
     const result = await this.deps.cancelOrder.call(new CancelOrderParams(id, event.reason));
+    this.cancelling.delete(id);
     if (result.isLeft) {
       emitter.emit(
         emitter.state.copyWith({ newCancelOrderStatus: new ErrorStatus(result.value.message), newCancelOrderId: id }),
