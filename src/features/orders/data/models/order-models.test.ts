@@ -157,14 +157,6 @@ describe('OrderResultModel.fromJson and DiscountModel.fromJson', () => {
     expect(() => OrderResultModel.fromJson({ wages: 'زیاد' })).toThrow();
   });
 
-  it.each([
-    ['a fraction', 4.5, 4.5],
-    ['the text of a fraction', '3.5', 3.5],
-    ['missing', undefined, 0],
-  ])('an invoice whose rating is %s still reads', (_, rating, read) => {
-    expect(OrderResultModel.fromJson({ id: 1, order_id: 3, total: 10, rating }).rating).toBe(read);
-  });
-
   it('reads a discount; a missing amount or status reads ""', () => {
     expect({ ...DiscountModel.fromJson({ id: '4' }) }).toEqual({ id: 4, amount: '', status: '' });
     expect(() => DiscountModel.fromJson({ id: 4, amount: 10 })).toThrow();

@@ -26,8 +26,7 @@ export class OrderResultModel extends OrderResultEntity {
       fee: readRealOrZero(json, 'fee'),
       description: readText(json, 'description'),
       status: readText(json, 'status'),
-      // Nothing shows the rating: a fractional one must not keep the invoice from reading.
-      rating: readRealOrZero(json, 'rating'),
+      rating: readInt(json, 'rating'),
       createdAt: readText(json, 'created_at'),
       factorType: readStringOrNone(json, 'factor_type') ?? 'wages_extra',
     });
