@@ -162,6 +162,9 @@ describe('percentText', () => {
   it.each([
     [0, '0%'],
     [0.505, '51%'],
+    // 7 of 100 bytes: 0.07 × 100 is a hair above 7 in floating point.
+    [0.07, '7%'],
+    [0.57, '57%'],
     [0.001, '1%'],
     [1, '100%'],
   ])('%d shows %s', (fraction, text) => {
