@@ -74,6 +74,12 @@ describe('the media step', () => {
     );
   });
 
+  it.each([['IMG#2.jpg'], ['why?.png'], ['50%.jpg']])('shows a picked photo named %s as its picture', (name) => {
+    const step = show(MediaQuestionWidget);
+    step.pick([new File(['x'], name, { type: 'image/jpeg' })]);
+    expect(step.row(name).querySelector('img.upload-row__image')?.getAttribute('src')).toBe(`blob:preview/0-${name}`);
+  });
+
   it('keeps each row on its own upload when an earlier row is removed', async () => {
     const step = show(MediaQuestionWidget);
     step.pick(photos(3));

@@ -73,7 +73,8 @@ function UploadRow({ holder, source, onClose, picture }: UploadRowProps & { pict
 /** The picture of a media row: the photo itself, or a video's first frame. */
 function MediaPicture({ source }: { source: FileSource }) {
   const url = source.kind === 'file' ? source.preview : source.url;
-  const kind = Helpers.getUrlType(source.kind === 'file' ? source.file.name : source.url);
+  // A file's name is no URL: a "#" or "?" in it must not cut its extension off.
+  const kind = Helpers.getUrlType(source.kind === 'file' ? encodeURIComponent(source.file.name) : source.url);
   if (kind === 'Image') return <img className="upload-row__image" src={url} alt="" />;
   return <VideoFrameThumbnail className="upload-row__image" url={url} maxHeight={22} spinnerSize={12} />;
 }
