@@ -61,6 +61,10 @@ describe('uploading a file', () => {
     ['200 JSON object', () => HttpResponse.json({ data: 'https://f.example/a.png' }), 500],
     ['200 JSON list', () => HttpResponse.json(['https://f.example/a.png']), 500],
     ['200 empty', () => new HttpResponse(''), 500],
+    // A page served in place of the back-end, or a text that is no web address, is no stored file.
+    ['200 HTML page', () => new HttpResponse('<!doctype html><html><body>app</body></html>'), 500],
+    ['200 not a web address', () => new HttpResponse('javascript:alert(1)'), 500],
+    ['200 relative path', () => new HttpResponse('uploads/a.png'), 500],
     [
       '201 message',
       () => HttpResponse.json({ message: 'فایل پذیرفته نشد' }, { status: 201 }),

@@ -5,6 +5,7 @@ import type { ProgressListener } from '@/core/providers/dio-client';
 import { type Either, left, right } from '@/core/utils/either';
 import { JsonReadError } from '@/core/utils/json-readers';
 import type { DownloadApiProvider } from '@/features/orders/data/data-sources/local/download-api-provider';
+import { webUrl } from '@/features/orders/data/data-sources/local/stored-file-name';
 import type { UploadApiProvider } from '@/features/orders/data/data-sources/remote/upload-api-provider';
 import { MediaUploadRepository } from '@/features/orders/domain/repositories/media-upload-repository';
 
@@ -21,12 +22,16 @@ function parsedBody(body: unknown): unknown {
   }
 }
 
-/** The URL of a 200 answer: its text, or a JSON string; a JSON object or list is no URL. */
+/**
+ * The URL of a 200 answer: its text, or a JSON string, when it is an absolute http(s) address; a JSON object
+ * or list, or any other text (a page served in the back-end's place), is no URL.
+ */
 function uploadedUrl(body: unknown): string {
   const value = parsedBody(body);
   if (typeof value !== 'string') throw new JsonReadError('the answer is not a text');
   const url = value.trim();
   if (url === '') throw new JsonReadError('the answer is an empty text');
+  if (!webUrl(url)) throw new JsonReadError('the answer is not an http or https address');
   return url;
 }
 

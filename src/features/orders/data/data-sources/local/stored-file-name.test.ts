@@ -38,6 +38,7 @@ describe('storedFileName', () => {
 });
 
 describe('webUrl', () => {
+  const APP = 'https://app.example/orders/7';
   it.each([
     ['https://cdn.example/a.pdf', true],
     ['http://cdn.example/a.pdf', true],
@@ -46,7 +47,11 @@ describe('webUrl', () => {
     ['data:text/html,<b>x</b>', false],
     ['blob:https://cdn.example/123', false],
     ['not a url', false],
-  ])('%s is fetched: %s', (url, fetched) => {
-    expect(webUrl(url) !== undefined).toBe(fetched);
+    ['/media/a.pdf', true, APP],
+    // An answer without a value is no address, not the page the app runs on.
+    ['', false, APP],
+    ['  ', false, APP],
+  ])('"%s" is fetched: %s', (url, fetched, base?: string) => {
+    expect(webUrl(url, base) !== undefined).toBe(fetched);
   });
 });

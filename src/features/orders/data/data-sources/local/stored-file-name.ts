@@ -17,8 +17,10 @@ export function shortHash(text: string): string {
   return hash.toString(16).padStart(8, '0');
 }
 
-/** `url` as an absolute http(s) URL, or none for any other scheme or a text that is no URL. */
+/** `url` as an absolute http(s) URL, or none for any other scheme, an empty text or a text that is no URL. */
 export function webUrl(url: string, base?: string): URL | undefined {
+  // An empty text would resolve to the base itself.
+  if (url.trim() === '') return undefined;
   let parsed: URL;
   try {
     parsed = new URL(url, base);

@@ -9,6 +9,8 @@ import { DownloadState } from './download-state';
 /** One order document: whether it is stored, and its download. Closing it aborts a running transfer. */
 export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
   private readonly controller = new AbortController();
+  /** Downloads started so far: a check that predates one knows less than it. */
+  private downloads = 0;
 
   constructor(
     private readonly download: UseCasePort<Download>,
@@ -25,9 +27,10 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
   }
 
   async handleDownloaded(event: CheckDownloaded, emitter: Emitter<DownloadState>): Promise<void> {
+    const downloads = this.downloads;
     const result = await this.fileExist.call(event.url);
-    // A download started meanwhile tells the outcome itself.
-    if (this.isDownloading) return;
+    // A download started meanwhile (running or done) tells the outcome itself.
+    if (this.downloads !== downloads) return;
     emitter.emit(
       result.isLeft
         ? emitter.state.copyWith({ newUploadingStatus: new InitialStatus(), newDownloaded: false })
@@ -38,6 +41,7 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
   async handleDownload(event: DownloadDoc, emitter: Emitter<DownloadState>): Promise<void> {
     // One transfer per document at a time.
     if (this.isDownloading) return;
+    this.downloads += 1;
     emitter.emit(emitter.state.copyWith({ newUploadingStatus: new LoadingStatus(), newPercent: 0 }));
     const { signal } = this.controller;
     const result = await this.download.call(

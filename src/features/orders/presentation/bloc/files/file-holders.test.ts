@@ -66,6 +66,16 @@ describe('DownloadBloc', () => {
     expect(bloc.state.downloaded).toBe(true);
   });
 
+  it('a check that answers "Not Exist" after the download it predates has finished does not undo it', async () => {
+    const { download, exists, bloc } = holder();
+    void bloc.add(new CheckDownloaded(URL_A));
+    void bloc.add(new DownloadDoc(URL_A));
+    await download.succeed(0, 'key/a.pdf');
+    await exists.fail(0, 'Not Exist', 404);
+    expect(bloc.state.uploadingStatus).toEqual(new SuccessStatus('key/a.pdf'));
+    expect(bloc.state.downloaded).toBe(true);
+  });
+
   it('after a failure keeps what it knew, and a new tap starts again from 0', async () => {
     const { download, exists, bloc } = holder();
     void bloc.add(new CheckDownloaded(URL_A));

@@ -74,6 +74,12 @@ describe('the media step', () => {
     );
   });
 
+  it.each([['IMG#2.jpg'], ['why?.png'], ['50%.jpg']])('shows a picked photo named %s as its picture', (name) => {
+    const step = show(MediaQuestionWidget);
+    step.pick([new File(['x'], name, { type: 'image/jpeg' })]);
+    expect(step.row(name).querySelector('img.upload-row__image')?.getAttribute('src')).toBe(`blob:preview/0-${name}`);
+  });
+
   it('keeps each row on its own upload when an earlier row is removed', async () => {
     const step = show(MediaQuestionWidget);
     step.pick(photos(3));
@@ -162,6 +168,9 @@ describe('percentText', () => {
   it.each([
     [0, '0%'],
     [0.505, '51%'],
+    // 7 of 100 bytes: 0.07 × 100 is a hair above 7 in floating point.
+    [0.07, '7%'],
+    [0.57, '57%'],
     [0.001, '1%'],
     [1, '100%'],
   ])('%d shows %s', (fraction, text) => {

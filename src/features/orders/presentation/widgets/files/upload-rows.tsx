@@ -22,9 +22,14 @@ export function sourceName(source: FileSource): string {
   return source.kind === 'file' ? source.file.name : storedFileName(source.url);
 }
 
+/** The fraction × 100 rounded up, ignoring floating-point noise (0.07 × 100 is 7.000000000000001). */
+function wholePercent(percent: number): number {
+  return Math.ceil(Math.round(percent * 1e8) / 1e6);
+}
+
 /** The percent shown beside the bar: the fraction × 100, rounded up. */
 export function percentText(percent: number): string {
-  return `${Math.ceil(percent * 100)}%`;
+  return `${wholePercent(percent)}%`;
 }
 
 function UploadRow({ holder, source, onClose, picture }: UploadRowProps & { picture: React.ReactNode }) {
@@ -49,7 +54,7 @@ function UploadRow({ holder, source, onClose, picture }: UploadRowProps & { pict
             aria-label={`بارگذاری ${name}`}
             aria-valuemin={0}
             aria-valuemax={100}
-            aria-valuenow={Math.ceil(percent * 100)}
+            aria-valuenow={wholePercent(percent)}
           >
             <div className="upload-row__fill" style={{ width: `${percent * 100}%` }} />
           </div>
@@ -68,7 +73,8 @@ function UploadRow({ holder, source, onClose, picture }: UploadRowProps & { pict
 /** The picture of a media row: the photo itself, or a video's first frame. */
 function MediaPicture({ source }: { source: FileSource }) {
   const url = source.kind === 'file' ? source.preview : source.url;
-  const kind = Helpers.getUrlType(source.kind === 'file' ? source.file.name : source.url);
+  // A file's name is no URL: a "#" or "?" in it must not cut its extension off.
+  const kind = Helpers.getUrlType(source.kind === 'file' ? encodeURIComponent(source.file.name) : source.url);
   if (kind === 'Image') return <img className="upload-row__image" src={url} alt="" />;
   return <VideoFrameThumbnail className="upload-row__image" url={url} maxHeight={22} spinnerSize={12} />;
 }
