@@ -1,5 +1,6 @@
 // Entities for tests: every field has a plain default, so a test names only the fields it is about.
 
+import { emptyExpert } from '@/features/experts/domain/entities/empty-expert';
 import { ExpertEntity, type ExpertEntityFields } from '@/features/experts/domain/entities/expert-entity';
 import { PostComment, type PostCommentFields } from '@/features/experts/domain/entities/post-comment';
 import { PostEntity, type PostEntityFields } from '@/features/experts/domain/entities/post-entity';
@@ -48,26 +49,7 @@ export function aUser(fields: Partial<UserEntityFields> = {}): UserEntity {
 }
 
 export function anExpert(fields: Partial<ExpertEntityFields> & Pick<ExpertEntityFields, 'id'>): ExpertEntity {
-  return new ExpertEntity({
-    firstName: '',
-    lastName: '',
-    maritalStatus: '',
-    mobile: '',
-    bio: '',
-    avatar: '',
-    status: '',
-    works: 0,
-    isFav: 0,
-    services: [],
-    reviews: [],
-    degree: undefined,
-    careers: [],
-    licenses: [],
-    achivments: [],
-    isVerified: 0,
-    startDate: undefined,
-    ...fields,
-  });
+  return new ExpertEntity({ ...emptyExpert(fields.id), ...fields });
 }
 
 export function aQuestion(

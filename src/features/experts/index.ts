@@ -3,6 +3,7 @@
 // the expert card header.
 
 export { ExpertModel } from './data/models/expert-model';
+export { emptyExpert } from './domain/entities/empty-expert';
 export type { ExpertAchivment } from './domain/entities/expert-achivment';
 export type { ExpertCareer } from './domain/entities/expert-career';
 export type { ExpertDegree } from './domain/entities/expert-degree';
