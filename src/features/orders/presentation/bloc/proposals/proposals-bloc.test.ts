@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Paged } from '@/core/errors/guard-request';
 import { IdPageParam } from '@/core/params/id-page-param';
-import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
+import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
 import type { ExpertEntity } from '@/features/experts';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
 import { MangeProposalParams } from '@/features/orders/domain/usecases/manage-propsosal';
@@ -11,7 +11,6 @@ import { anOrder } from '@/test/order-fixtures';
 import { ProposalsBloc } from './proposals-bloc';
 import { LoadProposals, ManageProposalEvent } from './proposals-event';
 import type { ProposalsState } from './proposals-state';
-import { ProposalsLoaded, ProposalsLoading } from './proposals-status';
 
 function setUp() {
   const getOrderProposals = controllable<IdPageParam, Paged<ExpertEntity>>();
@@ -24,7 +23,7 @@ const experts = (ids: number[], last_page?: number): Paged<ExpertEntity> => ({
   last_page,
 });
 const ids = (s: ProposalsState) =>
-  s.proposalsStatus instanceof ProposalsLoaded ? s.proposalsStatus.experts.map((e) => e.id) : s.proposalsStatus;
+  s.proposalsStatus instanceof SuccessStatus ? s.proposalsStatus.data.map((e) => e.id) : s.proposalsStatus;
 
 async function loaded(list: number[]) {
   const set = setUp();
@@ -53,7 +52,7 @@ describe('ProposalsBloc', () => {
     bloc.add(new LoadProposals(2, 9));
     bloc.add(new LoadProposals(1, 4));
     await getOrderProposals.succeed(1, experts([2]));
-    expect(bloc.state.proposalsStatus).toBeInstanceOf(ProposalsLoading);
+    expect(bloc.state.proposalsStatus).toBeInstanceOf(LoadingStatus);
     await getOrderProposals.succeed(2, experts([7], 1));
     expect(ids(bloc.state)).toEqual([7]);
     expect(bloc.state).toMatchObject({ page: 1, totalPage: 1, isLoadingMore: false, orderId: 4 });

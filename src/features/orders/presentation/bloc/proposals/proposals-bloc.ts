@@ -7,7 +7,6 @@ import type { GetOrderProposals } from '@/features/orders/domain/usecases/get-or
 import { type ManagePropsosal, MangeProposalParams } from '@/features/orders/domain/usecases/manage-propsosal';
 import { LoadProposals, ManageProposalEvent, type ProposalsEvent } from './proposals-event';
 import { ProposalsState, proposalsSlot } from './proposals-state';
-import { ProposalsLoaded } from './proposals-status';
 
 export const REJECTED = 'rejected';
 
@@ -54,16 +53,16 @@ export class ProposalsBloc extends Bloc<ProposalsEvent, ProposalsState> {
     }
     const held = emitter.state.proposalsStatus;
     // The list changes only while it is loaded and still the list of the decided order.
-    const ours = held instanceof ProposalsLoaded && emitter.state.orderId === event.orderId;
+    const ours = held instanceof SuccessStatus && emitter.state.orderId === event.orderId;
     const list = ours
       ? event.status === REJECTED
-        ? withoutFirst(held.experts, (e) => e.id === event.expertId)
+        ? withoutFirst(held.data, (e) => e.id === event.expertId)
         : []
       : undefined;
     emitter.emit(
       emitter.state.copyWith({
         newManageProposalStatus: new SuccessStatus(result.value),
-        newProposalsStatus: list && new ProposalsLoaded(list),
+        newProposalsStatus: list && new SuccessStatus(list),
       }),
     );
   }

@@ -1,12 +1,11 @@
 import { BlocState } from '@/core/bloc/bloc-state';
-import type { PagedSlot } from '@/core/bloc/paged-list';
-import { InitialStatus, type Status } from '@/core/utils/general-status';
+import { generalPagedFamily, type PagedSlot } from '@/core/bloc/paged-list';
+import { InitialStatus, LoadingStatus, type Status } from '@/core/utils/general-status';
 import type { ExpertEntity } from '@/features/experts';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
-import { ProposalsError, ProposalsLoaded, ProposalsLoading, type ProposalsStatus } from './proposals-status';
 
 interface ProposalsFields {
-  proposalsStatus: ProposalsStatus;
+  proposalsStatus: Status<readonly ExpertEntity[]>;
   /** The last choose or reject request; its success carries the order the back-end returned. */
   manageProposalStatus: Status<OrderEntity>;
   isLoadingMore: boolean;
@@ -19,7 +18,7 @@ interface ProposalsFields {
 export class ProposalsState extends BlocState<ProposalsFields>() {
   static initial(): ProposalsState {
     return new ProposalsState({
-      proposalsStatus: new ProposalsLoading(),
+      proposalsStatus: new LoadingStatus(),
       manageProposalStatus: new InitialStatus(),
       isLoadingMore: false,
       page: 1,
@@ -29,13 +28,8 @@ export class ProposalsState extends BlocState<ProposalsFields>() {
   }
 }
 
-export const proposalsSlot: PagedSlot<ProposalsState, ExpertEntity, ProposalsStatus> = {
-  family: {
-    loading: () => new ProposalsLoading(),
-    loaded: (items) => new ProposalsLoaded(items),
-    error: (message) => new ProposalsError(message),
-    items: (status) => (status instanceof ProposalsLoaded ? status.experts : undefined),
-  },
+export const proposalsSlot: PagedSlot<ProposalsState, ExpertEntity, Status<readonly ExpertEntity[]>> = {
+  family: generalPagedFamily(),
   read: (s) => ({ status: s.proposalsStatus, page: s.page, totalPage: s.totalPage, isLoadingMore: s.isLoadingMore }),
   write: (s, c) =>
     s.copyWith({

@@ -18,7 +18,6 @@ import { OrderLoaded } from '@/features/orders/presentation/bloc/my-order/my-ord
 import { ProposalsBloc, REJECTED } from '@/features/orders/presentation/bloc/proposals/proposals-bloc';
 import { LoadProposals, ManageProposalEvent } from '@/features/orders/presentation/bloc/proposals/proposals-event';
 import { proposalsSlot } from '@/features/orders/presentation/bloc/proposals/proposals-state';
-import { ProposalsError, ProposalsLoaded } from '@/features/orders/presentation/bloc/proposals/proposals-status';
 import { OrderHeader } from '@/features/orders/presentation/widgets/order-header-actions';
 import { OrderStatus } from '@/features/orders/presentation/widgets/order-status/order-status';
 import { OrderStepper } from '@/features/orders/presentation/widgets/order-status/order-stepper';
@@ -79,15 +78,15 @@ function ProposalsList({ orderId, onChosen }: { orderId: number; onChosen: (expe
 
   let content: React.ReactNode;
   if (ownerId !== orderId) content = <DotLoadingWidget height={300} />;
-  else if (status instanceof ProposalsLoaded) {
+  else if (status instanceof SuccessStatus) {
     content =
-      status.experts.length === 0 ? (
+      status.data.length === 0 ? (
         <EmptyListWidget message="همیاری یافت نشد" showButton={false} />
       ) : (
         <>
           <QuestionTitleWidget title="همیار هایی که برای این سفارش اعلام آمادگی کردند" />
           <div className="proposals-list">
-            {status.experts.map((expert, index) => (
+            {status.data.map((expert, index) => (
               // Ids may repeat across pages; the position keeps keys unique.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               <ProposalItem key={`${expert.id}-${index}`} expert={expert} onDecision={handleManage} />
@@ -96,7 +95,7 @@ function ProposalsList({ orderId, onChosen }: { orderId: number; onChosen: (expe
           </div>
         </>
       );
-  } else if (status instanceof ProposalsError) {
+  } else if (status instanceof ErrorStatus) {
     content = <ErrorWithCallbackWidget height={100} message={status.message} callback={retry} />;
   } else content = <DotLoadingWidget height={300} />;
 
