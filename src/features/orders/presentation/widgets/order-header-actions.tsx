@@ -1,8 +1,8 @@
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { SuccessStatus } from '@/core/utils/general-status';
 import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
-import { OrderLoaded } from '@/features/orders/presentation/bloc/my-order/my-order-status';
 import { AppbarDivider, OrderAppbar } from './order-appbar';
 import { OrderStatus } from './order-status/order-status';
 
@@ -11,7 +11,7 @@ export function OrderHeader({ orderId }: { orderId: number }) {
   const navigator = useNavigator();
   const status = useBlocSelector(useFollowUpBloc(MyOrderBloc), (s) => s.orderDetailsStatus);
   // Only this page's order counts: another order's details are not acted on.
-  const order = status instanceof OrderLoaded && status.order.id === orderId ? status.order : undefined;
+  const order = status instanceof SuccessStatus && status.data.id === orderId ? status.data : undefined;
   return (
     <OrderAppbar
       actions={

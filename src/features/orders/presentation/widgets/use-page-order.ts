@@ -1,29 +1,26 @@
 import { useMemo } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { LoadingStatus, type Status, SuccessStatus } from '@/core/utils/general-status';
 import { usePageItem } from '@/core/widgets/use-page-item';
+import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
 import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { LoadOrderDetails } from '@/features/orders/presentation/bloc/my-order/my-order-event';
-import {
-  type OrderDetailsStatus,
-  OrderLoaded,
-  OrderLoading,
-} from '@/features/orders/presentation/bloc/my-order/my-order-status';
 
 /**
  * The details of the page's own order: asked for on entry (and again when the page comes back on top
  * while the holder shows another order); another order's details are never shown.
  */
-export function usePageOrder(id: number): { status: OrderDetailsStatus; getOrder: () => void } {
+export function usePageOrder(id: number): { status: Status<OrderEntity>; getOrder: () => void } {
   const bloc = useFollowUpBloc(MyOrderBloc);
   const held = useBlocSelector(bloc, (s) => s.orderDetailsStatus);
-  const placeholder = useMemo(() => new OrderLoading(), []);
+  const placeholder = useMemo(() => new LoadingStatus(), []);
   const getOrder = () => bloc.add(new LoadOrderDetails(id));
-  const status = usePageItem<OrderDetailsStatus>({
+  const status = usePageItem<Status<OrderEntity>>({
     id,
     held,
     current: () => bloc.state.orderDetailsStatus,
-    ownerOf: (s) => (s instanceof OrderLoaded ? s.order.id : undefined),
+    ownerOf: (s) => (s instanceof SuccessStatus ? s.data.id : undefined),
     load: getOrder,
     placeholder,
   });

@@ -9,14 +9,6 @@ import { anOrder } from '@/test/order-fixtures';
 import { MyOrderBloc } from './my-order-bloc';
 import { CancelOrderEvent, ChangeOrderStatus, LoadMyOrders, LoadOrderDetails } from './my-order-event';
 import type { MyOrderState } from './my-order-state';
-import {
-  OrderError,
-  type OrderLoaded,
-  OrderLoading,
-  OrdersError,
-  OrdersLoaded,
-  OrdersLoading,
-} from './my-order-status';
 
 function setUp() {
   const getMyOrders = controllable<MyOrdersParams, Paged<OrderEntity>>();
@@ -32,7 +24,7 @@ const page = (ids: number[], last_page?: unknown): Paged<OrderEntity> =>
 type ListField = 'activeOrders' | 'doneOrders' | 'pastOrders';
 const ids = (s: MyOrderState, field: ListField) => {
   const status = s[field];
-  return status instanceof OrdersLoaded ? status.orders.map((o) => o.id) : status.constructor.name;
+  return status instanceof SuccessStatus ? status.data.map((o) => o.id) : status.constructor.name;
 };
 
 describe('MyOrderBloc lists', () => {
@@ -44,13 +36,13 @@ describe('MyOrderBloc lists', () => {
   ] as const)('the filter "%s" fills %s and its own paging', async (filter, field, paging) => {
     const { bloc, getMyOrders } = setUp();
     bloc.add(new LoadMyOrders(1, filter));
-    expect(bloc.state[field]).toBeInstanceOf(OrdersLoading);
+    expect(bloc.state[field]).toBeInstanceOf(LoadingStatus);
     await getMyOrders.succeed(0, page([1, 2], 3));
     expect(getMyOrders.calls).toEqual([new MyOrdersParams(1, filter)]);
     expect(ids(bloc.state, field)).toEqual([1, 2]);
     expect(bloc.state[paging]).toEqual({ page: 1, totalPage: 3, isLoadingMore: false });
     const others = (['activeOrders', 'doneOrders', 'pastOrders'] as const).filter((f) => f !== field);
-    for (const other of others) expect(bloc.state[other]).toBeInstanceOf(OrdersLoading);
+    for (const other of others) expect(bloc.state[other]).toBeInstanceOf(LoadingStatus);
   });
 
   it('appends page 2 to page 1 and takes its page number', async () => {
@@ -71,7 +63,7 @@ describe('MyOrderBloc lists', () => {
     await getMyOrders.succeed(0, page([1], 2));
     bloc.add(new LoadMyOrders(2, 'past'));
     await getMyOrders.fail(1, 'خطا');
-    expect(bloc.state.doneOrders).toEqual(new OrdersError('خطا'));
+    expect(bloc.state.doneOrders).toEqual(new ErrorStatus('خطا'));
     expect(bloc.state.donePaging).toEqual({ page: 1, totalPage: 2, isLoadingMore: false });
   });
 
@@ -112,7 +104,7 @@ describe('MyOrderBloc lists', () => {
     bloc.add(new LoadMyOrders(2, 'active'));
     bloc.add(new LoadMyOrders(1, 'active'));
     await getMyOrders.succeed(1, page([2]));
-    expect(bloc.state.activeOrders).toBeInstanceOf(OrdersLoading);
+    expect(bloc.state.activeOrders).toBeInstanceOf(LoadingStatus);
     await getMyOrders.succeed(2, page([5], 2));
     expect(ids(bloc.state, 'activeOrders')).toEqual([5]);
     expect(bloc.state.activePaging).toEqual({ page: 1, totalPage: 2, isLoadingMore: false });
@@ -123,12 +115,12 @@ describe('MyOrderBloc details', () => {
   it('shows the loaded order, or the failure', async () => {
     const { bloc, getOrderDetails } = setUp();
     bloc.add(new LoadOrderDetails(7));
-    expect(bloc.state.orderDetailsStatus).toBeInstanceOf(OrderLoading);
+    expect(bloc.state.orderDetailsStatus).toBeInstanceOf(LoadingStatus);
     await getOrderDetails.succeed(0, anOrder({ id: 7 }));
-    expect((bloc.state.orderDetailsStatus as OrderLoaded).order.id).toBe(7);
+    expect((bloc.state.orderDetailsStatus as SuccessStatus<OrderEntity>).data.id).toBe(7);
     bloc.add(new LoadOrderDetails(8));
     await getOrderDetails.fail(1, 'یافت نشد');
-    expect(bloc.state.orderDetailsStatus).toEqual(new OrderError('یافت نشد'));
+    expect(bloc.state.orderDetailsStatus).toEqual(new ErrorStatus('یافت نشد'));
   });
 
   it('ignores the details of A answered after B was asked', async () => {
@@ -137,13 +129,13 @@ describe('MyOrderBloc details', () => {
     bloc.add(new LoadOrderDetails(2));
     await getOrderDetails.succeed(1, anOrder({ id: 2 }));
     await getOrderDetails.succeed(0, anOrder({ id: 1 }));
-    expect((bloc.state.orderDetailsStatus as OrderLoaded).order.id).toBe(2);
+    expect((bloc.state.orderDetailsStatus as SuccessStatus<OrderEntity>).data.id).toBe(2);
   });
 
   it('ChangeOrderStatus turns a loaded order into "doing", and changes nothing otherwise', async () => {
     const { bloc, getOrderDetails } = setUp();
     bloc.add(new ChangeOrderStatus('doing'));
-    expect(bloc.state.orderDetailsStatus).toBeInstanceOf(OrderLoading);
+    expect(bloc.state.orderDetailsStatus).toBeInstanceOf(LoadingStatus);
     bloc.add(new LoadOrderDetails(3));
     await getOrderDetails.fail(0, 'x');
     const failed = bloc.state;
@@ -152,7 +144,10 @@ describe('MyOrderBloc details', () => {
     bloc.add(new LoadOrderDetails(3));
     await getOrderDetails.succeed(1, anOrder({ id: 3 }));
     bloc.add(new ChangeOrderStatus('anything'));
-    expect((bloc.state.orderDetailsStatus as OrderLoaded).order).toMatchObject({ id: 3, status: 'doing' });
+    expect((bloc.state.orderDetailsStatus as SuccessStatus<OrderEntity>).data).toMatchObject({
+      id: 3,
+      status: 'doing',
+    });
   });
 });
 

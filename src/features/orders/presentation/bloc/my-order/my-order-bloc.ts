@@ -13,7 +13,6 @@ import {
   type MyOrderEvent,
 } from './my-order-event';
 import { MyOrderState, orderListKey, orderListSlot } from './my-order-state';
-import { OrderError, OrderLoaded, OrderLoading, OrdersLoaded } from './my-order-status';
 
 export interface MyOrderBlocDeps {
   getMyOrders: UseCasePort<GetMyOrders>;
@@ -45,11 +44,11 @@ export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
   }
 
   async handleLoadOrderDetails(event: LoadOrderDetails, emitter: Emitter<MyOrderState>): Promise<void> {
-    emitter.emit(emitter.state.copyWith({ newOrderDetailsStatus: new OrderLoading() }));
+    emitter.emit(emitter.state.copyWith({ newOrderDetailsStatus: new LoadingStatus() }));
     const result = await this.deps.getOrderDetails.call(event.id);
     emitter.emit(
       emitter.state.copyWith({
-        newOrderDetailsStatus: result.isLeft ? new OrderError(result.value.message) : new OrderLoaded(result.value),
+        newOrderDetailsStatus: result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus(result.value),
       }),
     );
   }
@@ -69,26 +68,26 @@ export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
       return;
     }
     const active = emitter.state.activeOrders;
-    const index = active instanceof OrdersLoaded ? active.orders.findIndex((o) => o.id === event.id) : -1;
-    if (!(active instanceof OrdersLoaded) || index < 0) {
+    const index = active instanceof SuccessStatus ? active.data.findIndex((o) => o.id === event.id) : -1;
+    if (!(active instanceof SuccessStatus) || index < 0) {
       emitter.emit(
         emitter.state.copyWith({ newCancelOrderStatus: new SuccessStatus(undefined), newCancelOrderId: id }),
       );
       return;
     }
-    const orders = active.orders.filter((_, i) => i !== index);
+    const orders = active.data.filter((_, i) => i !== index);
     emitter.emit(
       emitter.state.copyWith({
         newCancelOrderStatus: new SuccessStatus(undefined),
         newCancelOrderId: id,
-        newActiveOrders: new OrdersLoaded(orders),
+        newActiveOrders: new SuccessStatus(orders),
       }),
     );
   }
 
   handleChangeOrderStatus(emitter: Emitter<MyOrderState>): void {
     const held = emitter.state.orderDetailsStatus;
-    if (!(held instanceof OrderLoaded)) return;
-    emitter.emit(emitter.state.copyWith({ newOrderDetailsStatus: new OrderLoaded(held.order.changeStatus()) }));
+    if (!(held instanceof SuccessStatus)) return;
+    emitter.emit(emitter.state.copyWith({ newOrderDetailsStatus: new SuccessStatus(held.data.changeStatus()) }));
   }
 }

@@ -1,15 +1,7 @@
 import { BlocState } from '@/core/bloc/bloc-state';
-import type { PagedFamily, PagedSlot, Paging } from '@/core/bloc/paged-list';
-import { type GeneralStatus, InitialStatus } from '@/core/utils/general-status';
+import { generalPagedFamily, type PagedSlot, type Paging } from '@/core/bloc/paged-list';
+import { type GeneralStatus, InitialStatus, LoadingStatus, type Status } from '@/core/utils/general-status';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
-import {
-  type OrderDetailsStatus,
-  OrderLoading,
-  OrdersError,
-  OrdersLoaded,
-  OrdersLoading,
-  type OrdersStatus,
-} from './my-order-status';
 
 /** The list filters the tabs send, as the back-end knows them. */
 export type OrderFilter = 'active' | 'past' | 'canceled';
@@ -18,12 +10,12 @@ export const INITIAL_PAGING: Paging = { page: 1, totalPage: 1, isLoadingMore: fa
 
 interface MyOrderFields {
   /** The filter "active". */
-  activeOrders: OrdersStatus;
+  activeOrders: Status<readonly OrderEntity[]>;
   /** The filter "past": the completed orders. */
-  doneOrders: OrdersStatus;
+  doneOrders: Status<readonly OrderEntity[]>;
   /** The filter "canceled". */
-  pastOrders: OrdersStatus;
-  orderDetailsStatus: OrderDetailsStatus;
+  pastOrders: Status<readonly OrderEntity[]>;
+  orderDetailsStatus: Status<OrderEntity>;
   cancelOrderStatus: GeneralStatus;
   /** The order of the last cancel request: its answer belongs to that order's cancel page only. */
   cancelOrderId: number;
@@ -36,10 +28,10 @@ interface MyOrderFields {
 export class MyOrderState extends BlocState<MyOrderFields>() {
   static initial(): MyOrderState {
     return new MyOrderState({
-      activeOrders: new OrdersLoading(),
-      doneOrders: new OrdersLoading(),
-      pastOrders: new OrdersLoading(),
-      orderDetailsStatus: new OrderLoading(),
+      activeOrders: new LoadingStatus(),
+      doneOrders: new LoadingStatus(),
+      pastOrders: new LoadingStatus(),
+      orderDetailsStatus: new LoadingStatus(),
       cancelOrderStatus: new InitialStatus(),
       cancelOrderId: 0,
       activePaging: INITIAL_PAGING,
@@ -49,14 +41,9 @@ export class MyOrderState extends BlocState<MyOrderFields>() {
   }
 }
 
-const ordersFamily: PagedFamily<OrderEntity, OrdersStatus> = {
-  loading: () => new OrdersLoading(),
-  loaded: (items) => new OrdersLoaded(items),
-  error: (message) => new OrdersError(message),
-  items: (status) => (status instanceof OrdersLoaded ? status.orders : undefined),
-};
+const ordersFamily = generalPagedFamily<OrderEntity>();
 
-type ListSlot = PagedSlot<MyOrderState, OrderEntity, OrdersStatus>;
+type ListSlot = PagedSlot<MyOrderState, OrderEntity, Status<readonly OrderEntity[]>>;
 
 function slotOf(
   status: 'activeOrders' | 'doneOrders' | 'pastOrders',

@@ -6,6 +6,7 @@ import security from '@/assets/vectors/security.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import type { PageProps } from '@/config/routes/route-map';
 import { coordOrZero } from '@/core/utils/coord-or-zero';
+import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { LatLng } from '@/core/utils/lat-lng';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { CircularImageLoaderWidget } from '@/core/widgets/image-loader-widget';
@@ -13,7 +14,6 @@ import { BottomSafe, MainWrapper, QuestionTitleWidget } from '@/core/widgets/lay
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { MapView } from '@/core/widgets/map-view';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
-import { OrderError, OrderLoaded } from '@/features/orders/presentation/bloc/my-order/my-order-status';
 import { showPoliceDialog } from '@/features/orders/presentation/widgets/dialogs/police-dialog';
 import { OrderHeader } from '@/features/orders/presentation/widgets/order-header-actions';
 import { OrderStatus } from '@/features/orders/presentation/widgets/order-status/order-status';
@@ -91,11 +91,11 @@ function LoadedOrder({ order }: { order: OrderEntity }) {
 export function OrderDetailsScreen({ id }: PageProps<'order-details'>) {
   const navigator = useNavigator();
   const { status, getOrder } = usePageOrder(id);
-  const order = status instanceof OrderLoaded ? status.order : undefined;
+  const order = status instanceof SuccessStatus ? status.data : undefined;
 
   let content: React.ReactNode;
   if (order) content = <LoadedOrder order={order} />;
-  else if (status instanceof OrderError)
+  else if (status instanceof ErrorStatus)
     content = <ErrorWithCallbackWidget height={0} message={status.message} callback={getOrder} />;
   else content = <DotLoadingWidget height={0} />;
 

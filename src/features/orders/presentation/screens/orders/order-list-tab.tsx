@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import type { PagedSlot } from '@/core/bloc/paged-list';
+import { ErrorStatus, type Status, SuccessStatus } from '@/core/utils/general-status';
 import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
@@ -16,17 +17,12 @@ import {
   type MyOrderState,
   type OrderFilter,
 } from '@/features/orders/presentation/bloc/my-order/my-order-state';
-import {
-  OrdersError,
-  OrdersLoaded,
-  type OrdersStatus,
-} from '@/features/orders/presentation/bloc/my-order/my-order-status';
 import { PullToRefresh } from '@/features/orders/presentation/widgets/pull-to-refresh';
 import { OrderItem } from './order-item';
 
 interface OrderListTabProps {
   filter: OrderFilter;
-  slot: PagedSlot<MyOrderState, OrderEntity, OrdersStatus>;
+  slot: PagedSlot<MyOrderState, OrderEntity, Status<readonly OrderEntity[]>>;
   emptyText: string;
 }
 
@@ -41,13 +37,13 @@ function OrderListTab({ filter, slot, emptyText }: OrderListTabProps) {
   }, [getData]);
 
   let content: React.ReactNode;
-  if (status instanceof OrdersLoaded) {
+  if (status instanceof SuccessStatus) {
     content =
-      status.orders.length === 0 ? (
+      status.data.length === 0 ? (
         <EmptyListWidget message={emptyText} showButton />
       ) : (
         <div className="order-list">
-          {status.orders.map((order, index) => (
+          {status.data.map((order, index) => (
             // Ids may repeat across pages; the position keeps keys unique.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <OrderItem key={`${order.id}-${index}`} order={order} />
@@ -55,7 +51,7 @@ function OrderListTab({ filter, slot, emptyText }: OrderListTabProps) {
           <PagingSentinel {...sentinel} />
         </div>
       );
-  } else if (status instanceof OrdersError) {
+  } else if (status instanceof ErrorStatus) {
     content = <ErrorWithCallbackWidget height={0} message={status.message} callback={retry} />;
   } else {
     content = <DotLoadingWidget height={300} />;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IdPageParam } from '@/core/params/id-page-param';
+import type { SuccessStatus } from '@/core/utils/general-status';
+import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
 import { MangeProposalParams } from '@/features/orders/domain/usecases/manage-propsosal';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
-import type { OrderLoaded } from '@/features/orders/presentation/bloc/my-order/my-order-status';
 import { standByExpert } from '@/features/orders/presentation/widgets/stand-by-expert';
 import { closeAllOverlays, createTestNavigator, renderInApp, settle } from '@/test/app-harness';
 import { anExpert } from '@/test/fixtures';
@@ -62,8 +63,8 @@ describe('ProposalsScreen', () => {
     expect(await screen.findByText('همیار انتخاب شده')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'تماس با همیار' }).getAttribute('href')).toBe('tel:09121110001');
     expect(set.uc.orders.calls.at(-1)).toMatchObject({ page: 1, status: 'active' });
-    const details = set.myOrders.state.orderDetailsStatus as OrderLoaded;
-    expect(details.order.status).toBe('doing');
+    const details = set.myOrders.state.orderDetailsStatus as SuccessStatus<OrderEntity>;
+    expect(details.data.status).toBe('doing');
     expect(screen.queryByRole('button', { name: 'لغو سفارش' })).toBeNull();
   });
 

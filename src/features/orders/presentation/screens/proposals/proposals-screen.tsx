@@ -14,7 +14,6 @@ import type { ExpertEntity } from '@/features/experts';
 import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { ChangeOrderStatus, LoadMyOrders } from '@/features/orders/presentation/bloc/my-order/my-order-event';
-import { OrderLoaded } from '@/features/orders/presentation/bloc/my-order/my-order-status';
 import { ProposalsBloc, REJECTED } from '@/features/orders/presentation/bloc/proposals/proposals-bloc';
 import { LoadProposals, ManageProposalEvent } from '@/features/orders/presentation/bloc/proposals/proposals-event';
 import { proposalsSlot } from '@/features/orders/presentation/bloc/proposals/proposals-state';
@@ -115,7 +114,7 @@ export function ProposalsScreen({ id, extra }: PageProps<'order-proposals'>) {
     extra && extra.id !== STAND_BY_EXPERT_ID ? extra : undefined,
   );
   const { status } = usePageOrder(id);
-  const showStepper = status instanceof OrderLoaded && status.order.status !== OrderStatus.canceled;
+  const showStepper = status instanceof SuccessStatus && status.data.status !== OrderStatus.canceled;
 
   return (
     <div className="proposals-screen">
