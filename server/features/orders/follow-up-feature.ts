@@ -2,7 +2,7 @@
 // the invoice and its decision, and the review. Each account sees and changes only its own orders.
 
 import type { Context } from 'hono';
-import { fail, invalid, ok, paged } from '../../core/envelope';
+import { fail, invalid, ok, paged, pageOf } from '../../core/envelope';
 import type { Feature } from '../../core/feature';
 import { type JsonObject, readJsonBody } from '../../core/json-body';
 import { publicOrigin } from '../../core/public-url';
@@ -20,13 +20,6 @@ interface StoredReview {
 }
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;
-
-/** The page from the body when it has one, else from the query; anything not a whole number >= 1 is page 1. */
-function pageFrom(c: Context, body: JsonObject): number {
-  const raw = body.page ?? c.req.query('page');
-  const page = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-}
 
 export const followUpFeature: Feature = ({ api, auth }) => {
   let orders: StoredFollowOrder[] = [];
@@ -48,8 +41,7 @@ export const followUpFeature: Feature = ({ api, auth }) => {
     return order ? { order } : { refused: fail(c, 404, M.orderNotFound) };
   };
 
-  api.get('/user/orders/get', auth, async (c) => {
-    const body = await readJsonBody(c);
+  api.get('/user/orders/get', auth, (c) => {
     const asked = c.req.query('status');
     const filter = asked === 'active' || asked === 'canceled' ? asked : 'past';
     const mine = orders.filter((o) => o.accountId === c.get('account').id && filterOf(o.status) === filter);
@@ -57,7 +49,7 @@ export const followUpFeature: Feature = ({ api, auth }) => {
     return paged(
       c,
       mine.map((o) => view.order(o)),
-      pageFrom(c, body),
+      pageOf(c),
       FOLLOW_UP_PAGE_SIZE,
     );
   });
@@ -74,7 +66,7 @@ export const followUpFeature: Feature = ({ api, auth }) => {
     if (!order) return refused;
     const view = json(c);
     const experts = order.proposals.map((id) => view.expertById(id));
-    return paged(c, experts, pageFrom(c, body), FOLLOW_UP_PAGE_SIZE);
+    return paged(c, experts, pageOf(c, body), FOLLOW_UP_PAGE_SIZE);
   });
 
   api.post('/user/orders/manage-proposal', auth, async (c) => {
