@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import type { PageProps } from '@/config/routes/route-map';
-import { useBlocListener } from '@/core/bloc/use-bloc-state';
-import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
+import { LoadingStatus } from '@/core/utils/general-status';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { MainWrapper } from '@/core/widgets/layout';
-import { hideLoadingDialog, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { ReviewBloc } from '@/features/orders/presentation/bloc/review/review-bloc';
@@ -46,18 +46,12 @@ export function AddReviewScreen({ id }: PageProps<'add-review'>) {
   const [message, setMessage] = useState('');
   const [error, setError] = useState<string | undefined>();
 
-  useBlocListener(
+  useLoaderStatusListener(
     bloc,
     (s) => s.addReviewStatus,
-    (status) => {
-      if (status instanceof ErrorStatus) {
-        hideLoadingDialog();
-        ToastUtils.error(status.message);
-      } else if (status instanceof SuccessStatus) {
-        hideLoadingDialog();
-        ToastUtils.success('نظر شما با موفقیت ثبت شد و پس از تایید مدیریت نمایش داده خواهد شد');
-        navigator.pop();
-      }
+    () => {
+      ToastUtils.success('نظر شما با موفقیت ثبت شد و پس از تایید مدیریت نمایش داده خواهد شد');
+      navigator.pop();
     },
   );
 
