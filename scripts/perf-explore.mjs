@@ -1,31 +1,13 @@
 // Scrolls the explore grid through 500 posts on a 4x slowed CPU and prints the JS heap and frame
 // figures, the number of times the demo clip was fetched for thumbnails, and the explore chunk's size.
 // Figures only; nothing passes or fails on a number. Needs a build (npm run build).
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { startServers } from './perf-servers.mjs';
 
 const POSTS = Number(process.env.PERF_POSTS ?? 500);
-const freePort = () =>
-  new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-const waitFor = async (url) => {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer`);
-};
-
 const gz = (file) => gzipSync(readFileSync(`dist/assets/${file}`), { level: 9 }).length;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const assets = readdirSync('dist/assets');
@@ -35,27 +17,9 @@ const initial = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map(
 for (const file of exploreChunks) console.log(`explore chunk ${file}: ${kib(gz(file))} gzip`);
 console.log(`initial JS: ${kib(initial.reduce((sum, f) => sum + gz(f), 0))} gzip (${initial.join(', ')})`);
 
-const standinPort = await freePort();
-const previewPort = await freePort();
-const standinUrl = `http://127.0.0.1:${standinPort}`;
-const children = [
-  spawn('node_modules/.bin/tsx', ['server/index.ts'], {
-    env: { ...process.env, PORT: String(standinPort), STANDIN_EXPLORE_POSTS: String(POSTS) },
-    stdio: 'ignore',
-  }),
-  spawn('node_modules/.bin/vite', ['preview', '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'], {
-    env: { ...process.env, STANDIN_URL: standinUrl },
-    stdio: 'ignore',
-  }),
-];
-const stop = () => {
-  for (const child of children) child.kill();
-};
-process.on('exit', stop);
+const { base, stop } = await startServers({ STANDIN_EXPLORE_POSTS: String(POSTS) });
 
 try {
-  await waitFor(`${standinUrl}/__control/health`);
-  await waitFor(`http://127.0.0.1:${previewPort}/`);
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--enable-precise-memory-info'] });
   const context = await browser.newContext({
@@ -74,7 +38,7 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.PERF_CPU_SLOWDOWN ?? 4) });
-  await page.goto(`http://127.0.0.1:${previewPort}/`);
+  await page.goto(`${base}/`);
   await page.locator('[data-route="home"]').waitFor();
   // A tap, as on a phone: no mouse stays over the grid to be hit-tested as it scrolls.
   await page.getByRole('button', { name: 'اکسپلور' }).tap();

@@ -3,57 +3,22 @@
 //    page answered meanwhile (frame times and the delay of taps on the page).
 // 2. Five 5 MB pictures uploaded, then the step left: the JS heap before, with the files, and after leaving
 //    (after a garbage collection), and the object URLs still alive.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import { startServers } from './perf-servers.mjs';
 
-const freePort = () =>
-  new Promise<number>((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-const waitFor = async (url: string) => {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer`);
-};
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
-const standinPort = await freePort();
-const previewPort = await freePort();
-const standinUrl = `http://127.0.0.1:${standinPort}`;
+const { standinUrl, base, stop } = await startServers();
 process.env.STANDIN_URL = standinUrl;
 const { apiSignIn, seedStoredUser } = await import('../e2e/support/app-store');
 const { DEMO_CODE, DEMO_MOBILE } = await import('../server/data/accounts');
 const { SERVICES } = await import('../server/features/catalogue/catalogue-data');
 
-const children = [
-  spawn('node_modules/.bin/tsx', ['server/index.ts'], {
-    env: { ...process.env, PORT: String(standinPort) },
-    stdio: 'ignore',
-  }),
-  spawn('node_modules/.bin/vite', ['preview', '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'], {
-    env: { ...process.env, STANDIN_URL: standinUrl },
-    stdio: 'ignore',
-  }),
-];
-process.on('exit', () => {
-  for (const child of children) child.kill();
-});
-
-const base = `http://127.0.0.1:${previewPort}`;
 // Files on disk, picked as a customer picks them (a buffer would be decoded in the page by the driver).
 const folder = mkdtempSync(join(tmpdir(), 'order-files-'));
 const fileOf = (name: string, bytes: number) => {
@@ -77,8 +42,6 @@ async function mediaStep(page: Page) {
 }
 
 try {
-  await waitFor(`${standinUrl}/__control/health`);
-  await waitFor(`${base}/`);
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--enable-precise-memory-info'] });
   const context = await browser.newContext({
@@ -221,6 +184,6 @@ try {
   }
   await browser.close();
 } finally {
-  for (const child of children) child.kill();
+  stop();
   rmSync(folder, { recursive: true, force: true });
 }

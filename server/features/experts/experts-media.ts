@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import type { Context, Hono } from 'hono';
 import type { AppEnv } from '../../core/app-env';
+import { rangeOf } from '../../core/byte-range';
 import { encodePng } from '../../core/png';
 import { findCategory } from '../catalogue/catalogue-data';
 import { picture, svgAnswer } from '../catalogue/media';
@@ -46,26 +47,6 @@ function photo(hue: number, seed: number): Buffer {
 }
 
 const photos = new Map<number, Buffer>();
-
-/** The bytes of a "Range: bytes=a-b" request, or undefined for the whole file (or a range it cannot serve). */
-function rangeOf(
-  header: string | undefined,
-  size: number,
-): { start: number; end: number } | 'unsatisfiable' | undefined {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return undefined;
-  let start: number;
-  let end: number;
-  if (match[1] === '') {
-    start = Math.max(0, size - Number(match[2]));
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  }
-  if (start >= size || start > end) return 'unsatisfiable';
-  return { start, end };
-}
 
 function clipAnswer(c: Context): Response {
   const size = CLIP.length;

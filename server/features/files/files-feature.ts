@@ -4,6 +4,7 @@
 // length, and a stored "broken.*" fails to download. Fixed sample files lie under /media/order-files.
 
 import type { Context } from 'hono';
+import { rangeOf } from '../../core/byte-range';
 import type { Feature } from '../../core/feature';
 import { publicOrigin } from '../../core/public-url';
 import { fixturePdf, fixturePng, fixtureWebm } from './file-fixtures';
@@ -47,14 +48,6 @@ export const SAMPLE_FILES: Record<string, () => StoredFile> = {
 
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': 'Content-Length, Content-Range' };
 
-function rangeOf(header: string | undefined, size: number): { start: number; end: number } | undefined {
-  const match = /^bytes=(\d+)-(\d*)$/.exec(header?.trim() ?? '');
-  if (!match) return undefined;
-  const start = Number(match[1]);
-  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  return start < size && start <= end ? { start, end } : undefined;
-}
-
 function fileAnswer(c: Context, file: StoredFile): Response {
   const base = file.name.split('.')[0]?.toLowerCase();
   if (base === 'broken') return c.text('the file could not be read', 500, CORS);
@@ -77,6 +70,7 @@ function fileAnswer(c: Context, file: StoredFile): Response {
   if (file.type.startsWith('video/')) {
     headers['Accept-Ranges'] = 'bytes';
     const range = rangeOf(c.req.header('Range'), size);
+    if (range === 'unsatisfiable') return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${size}` });
     if (range) {
       const part = file.bytes.subarray(range.start, range.end + 1);
       return c.body(new Uint8Array(part), 206, {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import noImg from '@/assets/icons/no-img.svg';
-import backArrow from '@/assets/vectors/arrow_back_ios_new.svg';
-import { useNavigator } from '@/config/routes/navigation/page-context';
 import type { PageProps } from '@/config/routes/route-map';
 import { Helpers } from '@/core/utils/helpers/helpers';
+import { DarkPage } from '@/core/widgets/dark-page';
 import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { VideoItemWidget } from '@/core/widgets/video-item-widget';
 import { webUrl } from '@/features/orders/data/data-sources/local/stored-file-name';
@@ -20,7 +19,6 @@ function MediaPage({ url }: { url: string }) {
 
 /** The photos and videos of an answer: a pager swiped right to left, and a strip of tiles that turn it. */
 export function OrderMediaScreen({ extra: answers }: PageProps<'order-media'>) {
-  const navigator = useNavigator();
   const pager = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const sliding = useRef<(() => void) | null>(null);
@@ -39,12 +37,7 @@ export function OrderMediaScreen({ extra: answers }: PageProps<'order-media'>) {
   };
 
   return (
-    <div className="order-media">
-      <header className="order-media__bar">
-        <button type="button" className="order-media__back" aria-label="بازگشت" onClick={() => navigator.pop()}>
-          <img src={backArrow} alt="" width={24} height={24} />
-        </button>
-      </header>
+    <DarkPage className="order-media">
       <div ref={pager} className="order-media__pages" onScroll={onScroll} data-testid="media-pager">
         {answers.map((answer, i) => {
           const url = answer.value ?? '';
@@ -70,6 +63,6 @@ export function OrderMediaScreen({ extra: answers }: PageProps<'order-media'>) {
           <MediaItemWidget key={i} url={answer.value ?? ''} onTap={() => slideTo(i)} />
         ))}
       </div>
-    </div>
+    </DarkPage>
   );
 }
