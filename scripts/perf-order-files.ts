@@ -16,6 +16,7 @@ const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const { standinUrl, base, stop } = await startServers();
 process.env.STANDIN_URL = standinUrl;
 const { apiSignIn, seedStoredUser } = await import('../e2e/support/app-store');
+const { throttleUploads } = await import('../e2e/support/backend');
 const { DEMO_CODE, DEMO_MOBILE } = await import('../server/data/accounts');
 const { SERVICES } = await import('../server/features/catalogue/catalogue-data');
 
@@ -87,13 +88,7 @@ try {
   // 1. One 20 MB file.
   let order = await mediaStep(page);
   // The stand-in reads the upload slowly (the browser's own throttling would inspect the 20 MB body itself).
-  const throttle = (bytesPerSecond: number) =>
-    fetch(`${standinUrl}/__control/upload-throttle`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ bytesPerSecond }),
-    });
-  await throttle(4 * 1024 * 1024);
+  await throttleUploads(4 * 1024 * 1024);
   await page.evaluate(() => {
     const w = window as unknown as { perf: { frames: number[]; percents: [number, string][] } };
     w.perf = { frames: [], percents: [] };
@@ -143,7 +138,7 @@ try {
     `  frames after the pick: ${frames.length}, median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, longest ${sorted.at(-1)?.toFixed(1)} ms`,
   );
   console.log(`  taps handled after at most ${Math.max(0, ...tapDelays).toFixed(1)} ms (${tapDelays.length} taps)`);
-  await throttle(0);
+  await throttleUploads(0);
 
   // 2. Five 5 MB pictures, then leaving the step.
   await page.goto(`${base}/`);

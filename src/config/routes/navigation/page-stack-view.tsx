@@ -1,4 +1,4 @@
-import { type ComponentType, memo, Suspense, useMemo, useSyncExternalStore } from 'react';
+import { type ComponentType, memo, Suspense, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
@@ -59,7 +59,8 @@ const PageLayer = memo(function PageLayer({
 });
 
 export function PageStackView({ navigator }: { navigator: PageNavigator }) {
-  const subscribe = (notify: () => void) => navigator.subscribe(notify);
+  // One subscription per navigator, not a new one at every render of the stack.
+  const subscribe = useCallback((notify: () => void) => navigator.subscribe(notify), [navigator]);
   const stack = useSyncExternalStore(subscribe, () => navigator.stack);
   // A page built ahead lies beneath the stack, hidden, until a replacement shows it under the same key.
   const prepared = useSyncExternalStore(subscribe, () => navigator.preparedEntry);
