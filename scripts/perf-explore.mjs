@@ -6,14 +6,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startServers } from './perf-servers.mjs';
+import { startUpScripts } from './start-up-scripts.mjs';
 
 const POSTS = Number(process.env.PERF_POSTS ?? 500);
 const gz = (file) => gzipSync(readFileSync(`dist/assets/${file}`), { level: 9 }).length;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const assets = readdirSync('dist/assets');
 const exploreChunks = assets.filter((f) => /^(explore-screen|post-grid-tiles)-.*\.js$/.test(f));
-const html = readFileSync('dist/index.html', 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+const initial = startUpScripts().map((path) => path.replace(/^assets\//, ''));
 for (const file of exploreChunks) console.log(`explore chunk ${file}: ${kib(gz(file))} gzip`);
 console.log(`initial JS: ${kib(initial.reduce((sum, f) => sum + gz(f), 0))} gzip (${initial.join(', ')})`);
 
