@@ -127,6 +127,8 @@ describe('PostCommentsScreen', () => {
     renderInApp(set.registry, navigator);
     act(() => navigator.push('post-comments', { id: 12, from: 'explore' }));
     const textbox = await screen.findByRole('textbox', { name: 'نظر' });
+    // The page asks for its comments in an effect after its first paint.
+    await waitFor(() => expect(set.uc.comments.calls).toHaveLength(1));
     await act(() => set.uc.comments.succeed(0, { data: [], last_page: 1 }));
     send();
     await act(() => set.uc.addComment.fail(0, 'متن نظر را وارد کنید', 422));
