@@ -68,7 +68,7 @@ export async function loadPage<State, T, S>(
     return;
   }
   if (result.isLeft) {
-    emitter.emit(slot.write(emitter.state, { status: family.error(result.value.message), isLoadingMore: false }));
+    emitter.emit(slot.write(emitter.state, { status: family.error(result.value.shownMessage), isLoadingMore: false }));
     return;
   }
   const { data, last_page } = result.value;

@@ -3,7 +3,7 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 import { type Either, left, right } from '@/core/utils/either';
 import { isJsonObject, type JsonObject, JsonReadError } from '@/core/utils/json-readers';
-import { ApiFailure, type Failure, networkFailure } from './failure';
+import { ApiFailure, ExceptionFailure, type Failure, networkFailure } from './failure';
 
 export interface GuardOptions<T> {
   /** Answers for 2xx statuses other than 200 (the code validation's 201). */
@@ -17,11 +17,6 @@ function messageOf(body: unknown): string {
   const message = body.message;
   if (typeof message !== 'string') throw new JsonReadError('the answer has no "message" text');
   return message;
-}
-
-function exceptionText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
 }
 
 export async function guardRequest<T>(
@@ -44,7 +39,7 @@ export async function guardRequest<T>(
     if (special) return right(special(response));
     return left(new ApiFailure(messageOf(response.data), response.status));
   } catch (error) {
-    return left(new ApiFailure(exceptionText(error), 500));
+    return left(new ExceptionFailure(error));
   }
 }
 

@@ -3,11 +3,9 @@
 // failing because a newer version was deployed, the app reloads itself once at the same address.
 
 import { Component, Fragment, type ReactNode } from 'react';
-import { NETWORK_ERROR_MESSAGE } from '@/core/errors/failure';
+import { NETWORK_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/failure';
 import { LazyLoadError } from '@/core/utils/lazy-with-retry';
 import { reloadIfNewVersion } from '@/core/utils/new-version-reload';
-
-export const UNEXPECTED_ERROR_MESSAGE = 'خطای غیرمنتظره ای رخ داد';
 
 export interface LoadFailure {
   message: string;

@@ -59,7 +59,7 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
     emitter.emit(
       emitter.state.copyWith({
         newAddressesStatus: result.isLeft
-          ? new AddressesError(result.value.message)
+          ? new AddressesError(result.value.shownMessage)
           : new AddressesLoaded(result.value),
       }),
     );
@@ -85,7 +85,7 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
       ),
     );
     if (result.isLeft) {
-      emitter.emit(emitter.state.copyWith({ newAddAddressStatus: new ErrorStatus(result.value.message) }));
+      emitter.emit(emitter.state.copyWith({ newAddAddressStatus: new ErrorStatus(result.value.shownMessage) }));
       return;
     }
     this.pointResets++;
@@ -124,7 +124,7 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
     emitter.emit(
       emitter.state.copyWith({
         newReverseDecodeAddressStatus: result.isLeft
-          ? new ErrorStatus(result.value.message)
+          ? new ErrorStatus(result.value.shownMessage)
           : new SuccessStatus(result.value),
       }),
     );
@@ -145,7 +145,7 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
     emitter.emit(emitter.state.copyWith({ newDeleteStatus: new LoadingStatus() }));
     const result = await this.deps.deleteAddress.call(event.id);
     if (result.isLeft) {
-      emitter.emit(emitter.state.copyWith({ newDeleteStatus: new ErrorStatus(result.value.message) }));
+      emitter.emit(emitter.state.copyWith({ newDeleteStatus: new ErrorStatus(result.value.shownMessage) }));
       return;
     }
     const status = emitter.state.addressesStatus;

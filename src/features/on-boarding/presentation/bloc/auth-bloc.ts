@@ -74,7 +74,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     fold(
       result,
       (failure) =>
-        this.set({ newAuthStatus: new AuthLoading(), newSplashCheckStatus: new ErrorStatus(failure.message) }),
+        this.set({ newAuthStatus: new AuthLoading(), newSplashCheckStatus: new ErrorStatus(failure.shownMessage) }),
       (check) =>
         this.set({ newAuthStatus: new AuthLoading(), newSplashCheckStatus: new SuccessStatus<SplashCheck>(check) }),
     );
@@ -98,7 +98,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const result = await this.deps.requestCode.call(event.mobile);
     fold(
       result,
-      (failure) => this.set({ newRequestStatus: new ErrorStatus(failure.message) }),
+      (failure) => this.set({ newRequestStatus: new ErrorStatus(failure.shownMessage) }),
       () => this.set({ newRequestStatus: new SuccessStatus(undefined), newMobile: event.mobile }),
     );
   }
@@ -108,7 +108,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const result = await this.deps.validateCode.call(new ValidateCodeParams(this.state.mobile, event.code, pushToken));
     fold(
       result,
-      (failure) => this.set({ newValidateStatus: new ErrorStatus(failure.message) }),
+      (failure) => this.set({ newValidateStatus: new ErrorStatus(failure.shownMessage) }),
       ({ data, token }) => {
         if (data.id === -1) {
           this.set({ newValidateStatus: new SuccessStatus('register') });
@@ -134,7 +134,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     );
     fold(
       result,
-      (failure) => this.set({ newAuthStatus: new AuthError(failure.message) }),
+      (failure) => this.set({ newAuthStatus: new AuthError(failure.shownMessage) }),
       ({ data, token }) => this.set({ newAuthStatus: new Authenticated(data, token) }),
     );
   }
@@ -170,7 +170,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const result = await this.deps.deleteProfile.call(pushToken);
     fold(
       result,
-      (failure) => this.set({ newDeleteProfileStatus: new ErrorStatus(failure.message) }),
+      (failure) => this.set({ newDeleteProfileStatus: new ErrorStatus(failure.shownMessage) }),
       () => {
         void this.deps.pushTokens.deleteToken().catch(() => undefined);
         this.set({ newAuthStatus: new UnAuthenticated(), newDeleteProfileStatus: new SuccessStatus(undefined) });

@@ -1,5 +1,5 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
-import { ApiFailure, type Failure } from '@/core/errors/failure';
+import { ApiFailure, ExceptionFailure, type Failure } from '@/core/errors/failure';
 import { guardRequest } from '@/core/errors/guard-request';
 import type { ProgressListener } from '@/core/providers/dio-client';
 import { type Either, left, right } from '@/core/utils/either';
@@ -33,11 +33,6 @@ function uploadedUrl(body: unknown): string {
   if (url === '') throw new JsonReadError('the answer is an empty text');
   if (!webUrl(url)) throw new JsonReadError('the answer is not an http or https address');
   return url;
-}
-
-function exceptionText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
 }
 
 export class MediaUploadRepositoryImpl extends MediaUploadRepository {
@@ -80,7 +75,7 @@ export class MediaUploadRepositoryImpl extends MediaUploadRepository {
       const path = await this.downloadApi.saveFile(url, onProgress, signal);
       return path === undefined ? left(UNKNOWN_ERROR) : right(path);
     } catch (error) {
-      return left(new ApiFailure(exceptionText(error), 500));
+      return left(new ExceptionFailure(error));
     }
   }
 

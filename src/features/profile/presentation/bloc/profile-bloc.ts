@@ -29,7 +29,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       new UpdateProfileParams(e.firstName, e.lastName, e.email, e.avatar, e.gender, e.birthDate),
     );
     this.set({
-      newUpdateProfileStatus: result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus(result.value),
+      newUpdateProfileStatus: result.isLeft ? new ErrorStatus(result.value.shownMessage) : new SuccessStatus(result.value),
     });
   }
 
@@ -37,7 +37,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.set({ newProtestStatus: new LoadingStatus() });
     const result = await this.deps.sendProtest.call(new SendProtestParams(e.subject, e.description, e.file, e.orderId));
     this.set({
-      newProtestStatus: result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus(undefined),
+      newProtestStatus: result.isLeft ? new ErrorStatus(result.value.shownMessage) : new SuccessStatus(undefined),
     });
   }
 }

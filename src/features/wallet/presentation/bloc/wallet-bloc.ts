@@ -22,7 +22,7 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
     const result = await this.deps.getBalance.call();
     emitter.emit(
       emitter.state.copyWith({
-        newBalanceStatus: result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus(result.value),
+        newBalanceStatus: result.isLeft ? new ErrorStatus(result.value.shownMessage) : new SuccessStatus(result.value),
       }),
     );
   }

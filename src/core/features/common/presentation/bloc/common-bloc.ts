@@ -16,7 +16,7 @@ export interface CommonBlocDeps {
 }
 
 function statusOf<T>(result: Either<Failure, T>): Status<T> {
-  return result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus(result.value);
+  return result.isLeft ? new ErrorStatus(result.value.shownMessage) : new SuccessStatus(result.value);
 }
 
 /** The home tab's slider and banners. */

@@ -24,7 +24,7 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
     const result = await this.deps.reportItem.call(new ReportItemParams(event.type, event.id, event.reason));
     fold(
       result,
-      (failure) => this.emitState(this.state.copyWith({ newReportStatus: new ErrorStatus(failure.message) })),
+      (failure) => this.emitState(this.state.copyWith({ newReportStatus: new ErrorStatus(failure.shownMessage) })),
       () => this.emitState(this.state.copyWith({ newReportStatus: new SuccessStatus(undefined) })),
     );
   }
@@ -34,7 +34,7 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
     const result = await this.deps.policeRequest.call(event.orderId);
     fold(
       result,
-      (failure) => this.emitState(this.state.copyWith({ policeStatus: new ErrorStatus(failure.message) })),
+      (failure) => this.emitState(this.state.copyWith({ policeStatus: new ErrorStatus(failure.shownMessage) })),
       () => this.emitState(this.state.copyWith({ policeStatus: new SuccessStatus(undefined) })),
     );
   }

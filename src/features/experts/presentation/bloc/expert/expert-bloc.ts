@@ -48,7 +48,7 @@ export class ExpertBloc extends Bloc<ExpertEvent, ExpertState> {
     const state = emitter.state;
     emitter.emit(
       result.isLeft
-        ? state.copyWith({ newProfileStatus: new ErrorStatus(result.value.message) })
+        ? state.copyWith({ newProfileStatus: new ErrorStatus(result.value.shownMessage) })
         : state.copyWith({ newProfileStatus: new SuccessStatus(result.value), newProfileLoad: state.profileLoad + 1 }),
     );
   }
@@ -109,7 +109,7 @@ export class ExpertBloc extends Bloc<ExpertEvent, ExpertState> {
     const state = emitter.state;
     emitter.emit(
       result.isLeft
-        ? state.copyWith({ newFavoritesStatus: new ErrorStatus(result.value.message) })
+        ? state.copyWith({ newFavoritesStatus: new ErrorStatus(result.value.shownMessage) })
         : state.copyWith({
             newFavoritesStatus: new SuccessStatus(result.value.data),
             newFavoritesLoad: state.favoritesLoad + 1,

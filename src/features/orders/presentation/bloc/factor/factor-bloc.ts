@@ -32,7 +32,7 @@ export class FactorBloc extends Bloc<FactorEvent, FactorState> {
     emitter.emit(
       emitter.state.copyWith({
         newFactorStatus: result.isLeft
-          ? new ErrorStatus(result.value.message)
+          ? new ErrorStatus(result.value.shownMessage)
           : new SuccessStatus(ofOrder(result.value, event.id)),
       }),
     );
@@ -44,7 +44,7 @@ export class FactorBloc extends Bloc<FactorEvent, FactorState> {
     emitter.emit(emitter.state.copyWith({ newManageFactorStatus: new LoadingStatus() }));
     const result = await this.deps.manageFactor.call(new ManageFactorParams(event.id, event.reason, event.status));
     if (result.isLeft) {
-      emitter.emit(emitter.state.copyWith({ newManageFactorStatus: new ErrorStatus(result.value.message) }));
+      emitter.emit(emitter.state.copyWith({ newManageFactorStatus: new ErrorStatus(result.value.shownMessage) }));
       return;
     }
     const held = emitter.state.factorStatus;

@@ -54,7 +54,7 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
     if (signal.aborted) return;
     emitter.emit(
       result.isLeft
-        ? emitter.state.copyWith({ newUploadingStatus: new ErrorStatus(result.value.message) })
+        ? emitter.state.copyWith({ newUploadingStatus: new ErrorStatus(result.value.shownMessage) })
         : emitter.state.copyWith({ newUploadingStatus: new SuccessStatus(result.value), newDownloaded: true }),
     );
   }

@@ -48,7 +48,7 @@ export class ProposalsBloc extends Bloc<ProposalsEvent, ProposalsState> {
       new MangeProposalParams(event.orderId, event.expertId, event.status),
     );
     if (result.isLeft) {
-      emitter.emit(emitter.state.copyWith({ newManageProposalStatus: new ErrorStatus(result.value.message) }));
+      emitter.emit(emitter.state.copyWith({ newManageProposalStatus: new ErrorStatus(result.value.shownMessage) }));
       return;
     }
     const held = emitter.state.proposalsStatus;

@@ -23,7 +23,7 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
     const result = await this.deps.addReview.call(new AddReviewParams(event.orderId, event.rate, event.message));
     emitter.emit(
       emitter.state.copyWith({
-        newAddReviewStatus: result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus(undefined),
+        newAddReviewStatus: result.isLeft ? new ErrorStatus(result.value.shownMessage) : new SuccessStatus(undefined),
       }),
     );
   }

@@ -71,7 +71,7 @@ export class SubmitOrderBloc extends Bloc<SubmitOrderEvent, SubmitOrderState> {
     emitter.emit(
       emitter.state.copyWith({
         newQuestionsStatus: result.isLeft
-          ? new QuestionsError(result.value.message)
+          ? new QuestionsError(result.value.shownMessage)
           : new QuestionsLoaded(result.value),
       }),
     );
@@ -151,7 +151,7 @@ export class SubmitOrderBloc extends Bloc<SubmitOrderEvent, SubmitOrderState> {
     if (generation !== this.generation) return;
     emitter.emit(
       emitter.state.copyWith({
-        newDiscount: result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus(result.value),
+        newDiscount: result.isLeft ? new ErrorStatus(result.value.shownMessage) : new SuccessStatus(result.value),
       }),
     );
   }
@@ -163,7 +163,7 @@ export class SubmitOrderBloc extends Bloc<SubmitOrderEvent, SubmitOrderState> {
       const result = await this.deps.submitOrder.call(this.orderParams(emitter.state, event));
       emitter.emit(
         result.isLeft
-          ? emitter.state.copyWith({ newSubmitStatus: new ErrorStatus(result.value.message) })
+          ? emitter.state.copyWith({ newSubmitStatus: new ErrorStatus(result.value.shownMessage) })
           : emitter.state.copyWith({
               newSubmitStatus: new SuccessStatus(true),
               newSelectedHour: -1,

@@ -47,7 +47,7 @@ export class SearchServiceBloc extends Bloc<SearchServiceEvent, SearchServiceSta
     const result = await this.deps.getMostUsedServices.call();
     emitter.emit(
       emitter.state.copyWith({
-        newMostUsedStatus: result.isLeft ? new ErrorStatus(result.value.message) : new SuccessStatus(result.value),
+        newMostUsedStatus: result.isLeft ? new ErrorStatus(result.value.shownMessage) : new SuccessStatus(result.value),
       }),
     );
   }

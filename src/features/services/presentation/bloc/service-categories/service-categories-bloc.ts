@@ -30,7 +30,7 @@ export class ServiceCategoriesBloc extends Bloc<ServiceCategoriesEvent, ServiceC
         emitter.emit(
           emitter.state.copyWith({
             newCategoriesStatus: result.isLeft
-              ? new CategoriesError(result.value.message)
+              ? new CategoriesError(result.value.shownMessage)
               : new CategoriesLoaded(result.value),
           }),
         );

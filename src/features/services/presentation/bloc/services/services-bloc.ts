@@ -39,7 +39,7 @@ export class ServicesBloc extends Bloc<ServicesEvent, ServicesState> {
     emitter.emit(
       emitter.state.copyWith({
         newSignleServiceStatus: result.isLeft
-          ? new SingleServiceError(result.value.message)
+          ? new SingleServiceError(result.value.shownMessage)
           : new SingleServiceLoaded(result.value),
       }),
     );
