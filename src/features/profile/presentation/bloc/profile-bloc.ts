@@ -29,7 +29,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       new UpdateProfileParams(e.firstName, e.lastName, e.email, e.avatar, e.gender, e.birthDate),
     );
     this.set({
-      newUpdateProfileStatus: result.isLeft ? new ErrorStatus(result.value.shownMessage) : new SuccessStatus(result.value),
+      newUpdateProfileStatus: result.isLeft
+        ? new ErrorStatus(result.value.shownMessage)
+        : new SuccessStatus(result.value),
     });
   }
 

@@ -35,7 +35,10 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
     const state = emitter.state;
     if (result.isLeft) {
       emitter.emit(
-        state.copyWith({ newAddCommentStatus: new ErrorStatus(result.value.shownMessage), newCommentedPostId: event.id }),
+        state.copyWith({
+          newAddCommentStatus: new ErrorStatus(result.value.shownMessage),
+          newCommentedPostId: event.id,
+        }),
       );
       return;
     }

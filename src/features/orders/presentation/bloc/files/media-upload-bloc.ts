@@ -38,7 +38,9 @@ export class MediaUploadBloc extends Bloc<MediaUploadEvent, MediaUploadState> {
     if (signal.aborted) return;
     emitter.emit(
       emitter.state.copyWith({
-        newUploadingStatus: result.isLeft ? new ErrorStatus(result.value.shownMessage) : new SuccessStatus(result.value),
+        newUploadingStatus: result.isLeft
+          ? new ErrorStatus(result.value.shownMessage)
+          : new SuccessStatus(result.value),
       }),
     );
   }

@@ -48,7 +48,9 @@ export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
     const result = await this.deps.getOrderDetails.call(event.id);
     emitter.emit(
       emitter.state.copyWith({
-        newOrderDetailsStatus: result.isLeft ? new ErrorStatus(result.value.shownMessage) : new SuccessStatus(result.value),
+        newOrderDetailsStatus: result.isLeft
+          ? new ErrorStatus(result.value.shownMessage)
+          : new SuccessStatus(result.value),
       }),
     );
   }
@@ -63,7 +65,10 @@ export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
     this.cancelling.delete(id);
     if (result.isLeft) {
       emitter.emit(
-        emitter.state.copyWith({ newCancelOrderStatus: new ErrorStatus(result.value.shownMessage), newCancelOrderId: id }),
+        emitter.state.copyWith({
+          newCancelOrderStatus: new ErrorStatus(result.value.shownMessage),
+          newCancelOrderId: id,
+        }),
       );
       return;
     }
