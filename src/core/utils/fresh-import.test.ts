@@ -45,6 +45,7 @@ describe('failedModuleAddress', () => {
     ['Safari, which names no address', new TypeError('Importing a module script failed.'), null],
     ['a module that threw while it ran', new TypeError('x is not a function'), null],
     ['a relative address', fetchFailed('/assets/x.js'), null],
+    ['another error that ends with an address', new Error(`Read more: ${CHUNK}`), null],
   ])('%s', (_, error, expected) => {
     expect(failedModuleAddress(error)).toBe(expected);
   });

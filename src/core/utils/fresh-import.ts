@@ -45,7 +45,7 @@ let attempts = 0;
  */
 export function failedModuleAddress(error: unknown): string | null {
   const text = error instanceof Error ? error.message : String(error);
-  const match = /(https?:\/\/\S+)$/.exec(text.trim());
+  const match = /dynamically imported module:\s*(https?:\/\/\S+)$/i.exec(text.trim());
   if (!match?.[1]) return null;
   try {
     const url = new URL(match[1]);

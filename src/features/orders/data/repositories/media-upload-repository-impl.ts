@@ -54,7 +54,7 @@ export class MediaUploadRepositoryImpl extends MediaUploadRepository {
         throw error;
       }
     };
-    return guardRequest(call, (_, response) => uploadedUrl(response.data));
+    return guardRequest(call, (_, response) => uploadedUrl(response.data), { textAnswer: true });
   }
 
   async fileExist(url: string): Promise<Either<Failure, string>> {
