@@ -78,7 +78,7 @@ export async function readStoredToken(page: Page): Promise<string | null> {
       });
     const key = (await get(await open('app-box-keys'), 'keys', 'box-key')) as CryptoKey;
     const entry = (await get(await open('app-box-auth'), 'auth', name)) as
-      | { iv: Uint8Array; data: ArrayBuffer }
+      | { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
       | undefined;
     if (!entry) return null;
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv }, key, entry.data);
