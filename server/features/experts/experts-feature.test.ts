@@ -131,7 +131,8 @@ describe('likes and bookmarks per session, comments per post', () => {
     const other = await signIn(SECOND_MOBILE);
     await callApi(app, '/user/posts/comments/add', { token: other, body: { id: 4, comment: 'موافقم' } });
     for (const reader of [token, other, '']) {
-      const list = (await callApi(app, '/posts/comments/get', { token: reader, body: { id: 4, page: 1 } })).json as Page;
+      const list = (await callApi(app, '/posts/comments/get', { token: reader, body: { id: 4, page: 1 } }))
+        .json as Page;
       expect(list.data.map((c) => [c.comment, (c.user as Json).first_name])).toEqual([
         ['موافقم', 'علی'],
         ['عالی بود', 'سارا'],

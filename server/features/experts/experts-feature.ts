@@ -5,11 +5,11 @@
 
 import type { Context } from 'hono';
 import { bearerToken } from '../../core/auth-guard';
-import type { Account } from '../../core/user-record';
 import { fail, invalid, ok, paged, pageOf } from '../../core/envelope';
 import type { Feature } from '../../core/feature';
 import { readJsonBody } from '../../core/json-body';
 import { publicOrigin } from '../../core/public-url';
+import type { Account } from '../../core/user-record';
 import { searchForm } from '../catalogue/catalogue-rules';
 import {
   buildComments,
