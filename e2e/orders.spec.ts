@@ -12,6 +12,9 @@ const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').
 const card = (scope: Locator, id: number) => scope.locator(`.order-item[data-order-id="${id}"]`);
 const list = (page: Page, label: string) => route(page, 'home').getByRole('tabpanel', { name: label });
 const ACTIVE = 'سفارشات جاری';
+const DONE = 'سفارشات تکمیل شده';
+const CANCELED = 'سفارشات لغو شده';
+const tab = (page: Page, label: string) => route(page, 'home').getByRole('tab', { name: label });
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -73,6 +76,85 @@ test('the three lists page on their own: page 2 of the active list is asked once
     { status: 'canceled', page: '1' },
   ]);
   expect(errors).toEqual([]);
+});
+
+test('every visit of a list tab asks its page 1: a cancelled order and a confirmed invoice show there', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openOrders(page);
+  const active = list(page, ACTIVE);
+  await expect(active.locator('.order-item')).toHaveCount(10);
+  // First visits, before anything changes.
+  await tab(page, CANCELED).click();
+  await expect(list(page, CANCELED).locator('.order-item')).toHaveCount(2);
+  await tab(page, DONE).click();
+  await expect(list(page, DONE).locator('.order-item')).toHaveCount(2);
+  await tab(page, ACTIVE).click();
+  await expect(active.locator('.order-item')).toHaveCount(10);
+
+  await card(active, SEEDED.noOffers).getByRole('button', { name: 'جزئیات' }).click();
+  await topPage(page, 'order-details').getByRole('button', { name: 'لغو سفارش' }).click();
+  const cancel = topPage(page, 'cancel-order');
+  await cancel.getByRole('button', { name: 'در مدت زمان مورد انتظار همیار پیدا نشد' }).click();
+  await cancel.getByRole('button', { name: 'لغو سفارش' }).click();
+  await page.getByRole('dialog', { name: 'لغو سفارش' }).getByRole('button', { name: 'بله مطمئنم' }).click();
+  await expect(toast(page, 'سفارش با موفقیت لغو شد')).toBeVisible();
+  await expect(card(active, SEEDED.noOffers)).toHaveCount(0);
+
+  await card(active, SEEDED.doneWithExtras).getByRole('button', { name: 'نهایی سازی صورتحساب' }).click();
+  const factor = topPage(page, 'order-factor');
+  await factor.getByRole('button', { name: 'تایید صورتحساب' }).click();
+  await page.getByRole('dialog', { name: 'تایید صورتحساب' }).getByRole('button', { name: 'بله مطمئنم' }).click();
+  await topPage(page, 'add-review').getByRole('button', { name: 'بازگشت' }).click();
+  await factor.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(card(active, SEEDED.doneWithExtras)).toHaveCount(0);
+
+  const before = (await listAsked()).length;
+  await tab(page, CANCELED).click();
+  await expect(list(page, CANCELED).locator('.order-item')).toHaveCount(3);
+  await expect(card(list(page, CANCELED), SEEDED.noOffers)).toContainText('لغو شده');
+  await tab(page, DONE).click();
+  await expect(list(page, DONE).locator('.order-item')).toHaveCount(3);
+  await expect(card(list(page, DONE), SEEDED.doneWithExtras)).toContainText('تکمیل شده');
+  expect((await listAsked()).slice(before)).toEqual([
+    { status: 'canceled', page: '1' },
+    { status: 'past', page: '1' },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('a tap on a tab two away builds only that tab; a swipe builds the neighbour as it comes into view', async ({
+  page,
+}) => {
+  await openOrders(page);
+  await expect(list(page, ACTIVE).locator('.order-item')).toHaveCount(10);
+  await tab(page, CANCELED).click();
+  await expect(list(page, CANCELED).locator('.order-item')).toHaveCount(2);
+  const pager = route(page, 'home').locator('.orders-screen__pager');
+  const panel = (label: string) => route(page, 'home').getByRole('tabpanel', { name: label, includeHidden: true });
+  // The slide is over: the canceled list fills the pager, and no other list is left.
+  await expect.poll(async () => (await panel(CANCELED).boundingBox())?.x).toBe(0);
+  await page.waitForTimeout(300);
+  expect(await listAsked()).toEqual([
+    { status: 'active', page: '1' },
+    { status: 'canceled', page: '1' },
+  ]);
+  await expect(route(page, 'home').locator('.order-item')).toHaveCount(2);
+
+  // Half a swipe towards the completed list: it is made (and asks) as it comes into view.
+  await pager.evaluate((el) => {
+    el.style.scrollSnapType = 'none';
+    el.scrollBy({ left: el.clientWidth / 2, behavior: 'instant' });
+  });
+  await expect(panel(DONE).locator('.order-item')).toHaveCount(2);
+  await pager.evaluate((el) => {
+    el.scrollBy({ left: el.clientWidth / 2, behavior: 'instant' });
+    el.style.scrollSnapType = '';
+  });
+  await expect(tab(page, DONE)).toHaveAttribute('aria-selected', 'true');
+  await expect(panel(CANCELED).locator('.order-item')).toHaveCount(0);
+  expect((await listAsked()).slice(2)).toEqual([{ status: 'past', page: '1' }]);
 });
 
 test('an account without orders sees the empty view; a failed list offers a retry', async ({ page }) => {

@@ -7,7 +7,7 @@ import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { VideoItemWidget } from '@/core/widgets/video-item-widget';
 import { webUrl } from '@/features/orders/data/data-sources/local/stored-file-name';
 import { MediaItemWidget } from '@/features/orders/presentation/widgets/files/media-item-widget';
-import { slidePager } from '@/features/orders/presentation/widgets/files/slide-pager';
+import { slidePager } from '@/features/orders/presentation/widgets/slide-pager';
 import './order-media-screen.css';
 
 /** One gallery page: a playing video, or the picture fitted inside the page. */
