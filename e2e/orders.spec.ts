@@ -33,6 +33,34 @@ async function openOrders(page: Page, mobile = DEMO_MOBILE): Promise<void> {
   await menu(page).getByRole('button', { name: 'سفارش های من' }).click();
 }
 
+const STANDIN = (process.env.STANDIN_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+
+/** An order as the stand-in's details answer carries it (the object under "data"). */
+async function orderJson(id: number): Promise<Record<string, unknown>> {
+  const { token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
+  const answer = await fetch(`${STANDIN}/api/user/orders/details`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ id }),
+  });
+  return ((await answer.json()) as { data: Record<string, unknown> }).data;
+}
+
+/**
+ * Where the proposals section lies against the stepper card (the card's 8 below and the frame's 16 come
+ * between them) and the screen's bottom, in whole pixels, once the page stands still: both 0 when it
+ * starts right under the header and takes the rest of the page.
+ */
+async function sectionGaps(proposals: Locator): Promise<{ belowStepper: number; aboveBottom: number }> {
+  const stepper = await proposals.locator('.order-stepper').boundingBox();
+  const section = await proposals.locator('.proposals-screen__list').boundingBox();
+  if (!stepper || !section) throw new Error('the stepper or the proposals section is not laid out');
+  return {
+    belowStepper: Math.round(section.y - (stepper.y + stepper.height + 24)),
+    aboveBottom: Math.round(915 - (section.y + section.height)),
+  };
+}
+
 const listAsked = async () => (await requestsTo('/user/orders/get')).map((r) => r.query);
 const scrollToEnd = (scroller: Locator) => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
 
@@ -197,6 +225,51 @@ test('choosing among proposals sends the expert first and shows the chosen card 
     { expert_id: 1, id: SEEDED.threeOffers, status: 'doing' },
   ]);
   expect(errors).toEqual([]);
+});
+
+test('the proposals section lies under the stepper and takes the rest of the page, in both views', async ({ page }) => {
+  await openOrders(page);
+  await card(list(page, ACTIVE), SEEDED.threeOffers).getByRole('button', { name: 'انتخاب همیار' }).click();
+  const proposals = topPage(page, 'order-proposals');
+  await expect(proposals.locator('.proposal-card')).toHaveCount(3);
+  await expect(proposals.locator('.order-stepper')).toBeVisible();
+  await expect.poll(() => sectionGaps(proposals)).toEqual({ belowStepper: 0, aboveBottom: 0 });
+  await proposals.getByRole('button', { name: 'بازگشت' }).click();
+
+  await card(list(page, ACTIVE), SEEDED.doing).getByRole('button', { name: 'اطلاعات همیار' }).click();
+  await expect(proposals.getByText('همیار انتخاب شده')).toBeVisible();
+  await expect(proposals.locator('.order-stepper')).toBeVisible();
+  await expect.poll(() => sectionGaps(proposals)).toEqual({ belowStepper: 0, aboveBottom: 0 });
+});
+
+test('a reload of a "doing" order\'s proposals page shows its chosen expert with the call link', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openOrders(page);
+  await card(list(page, ACTIVE), SEEDED.doing).getByRole('button', { name: 'اطلاعات همیار' }).click();
+  await expect(topPage(page, 'order-proposals').getByText('همیار انتخاب شده')).toBeVisible();
+  await page.reload();
+  const proposals = topPage(page, 'order-proposals');
+  await expect(proposals.getByText('همیار انتخاب شده')).toBeVisible();
+  await expect(proposals.getByRole('link', { name: 'تماس با همیار' })).toHaveAttribute('href', 'tel:09121110001');
+  await expect(proposals.getByText('همیاری یافت نشد')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a choice answered with an order without "id" still shows the chosen expert', async ({ page }) => {
+  const { id: _, ...chosen } = await orderJson(SEEDED.doing);
+  await openOrders(page);
+  await card(list(page, ACTIVE), SEEDED.threeOffers).getByRole('button', { name: 'انتخاب همیار' }).click();
+  const proposals = topPage(page, 'order-proposals');
+  await expect(proposals.locator('.proposal-card')).toHaveCount(3);
+  await overrideEndpoint({ path: '/user/orders/manage-proposal', body: { data: chosen }, times: 1 });
+  await proposals.locator('.proposal-card').first().getByRole('button', { name: '+ انتخاب' }).click();
+  await page.getByRole('dialog', { name: 'هشدار' }).getByRole('button', { name: 'بله' }).click();
+  await expect(proposals.getByText('همیار انتخاب شده')).toBeVisible();
+  await expect(proposals.getByRole('link', { name: 'تماس با همیار' })).toHaveAttribute('href', 'tel:09121110001');
+  await expect(proposals.getByText('همیاری یافت نشد')).toHaveCount(0);
+  expect((await requestsTo('/user/orders/manage-proposal')).map((r) => r.body)).toEqual([
+    { expert_id: 1, id: SEEDED.threeOffers, status: 'doing' },
+  ]);
 });
 
 test('twelve proposals come over two pages, page 2 asked once', async ({ page }) => {
