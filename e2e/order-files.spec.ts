@@ -257,6 +257,42 @@ test('a document step, then "دانلود مستندات": progress, open, store
   expect(errors).toEqual([]);
 });
 
+test('an upload answered with a path: the row and the gallery show the picture, the order sends the path', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signIn(page);
+  const order = await toMediaStep(page);
+  const path = '/media/order-files/photo-1.png';
+  await overrideEndpoint({ path: '/upload/avatar', body: path, contentType: 'text', times: 1 });
+  await pick(order, [png('stairs.png', [60, 120, 200])]);
+  const picked = row(order, 'stairs.png');
+  await expect(picked.getByRole('progressbar')).toHaveCount(0);
+  await expect(picked.getByRole('alert')).toHaveCount(0);
+  await expect
+    .poll(() => picked.locator('img.upload-row__image').evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBe(32);
+
+  await next(order);
+  await next(order);
+  await notesToSummary(order);
+  await order.locator('.summary-item').filter({ hasText: 'تصاویر' }).getByRole('button').click();
+  const gallery = route(page, 'order-media');
+  const shown = gallery.locator('.order-media__page img').first();
+  // The stand-in's sample picture, fetched from the page's own origin.
+  await expect(shown).toHaveAttribute('src', new URL(path, page.url()).href);
+  await expect.poll(() => shown.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(48);
+  await page.goBack();
+  await order.getByRole('button', { name: 'ثبت سفارش' }).click();
+  await expect(toast(page, 'سفارش با موفقیت ثبت شد')).toBeVisible();
+  const [sent] = await requestsTo('/user/orders/add');
+  const answers = JSON.parse((sent?.body as { answers: string }).answers) as { question_id: number; value: unknown }[];
+  expect(answers.filter((a) => a.question_id === 23)).toEqual([
+    { question_id: 23, value: { value: path, extra: null } },
+  ]);
+  expect(errors).toEqual([]);
+});
+
 test('"مرحله بعد" waits for an upload the stand-in answers slowly', async ({ page }) => {
   await signIn(page);
   const order = await toMediaStep(page);
