@@ -285,8 +285,9 @@ test('an upload answered with a path: the row and the gallery show the picture, 
   await page.goBack();
   await order.getByRole('button', { name: 'ثبت سفارش' }).click();
   await expect(toast(page, 'سفارش با موفقیت ثبت شد')).toBeVisible();
-  const [sent] = await requestsTo('/user/orders/add');
-  const answers = JSON.parse((sent?.body as { answers: string }).answers) as { question_id: number; value: unknown }[];
+  const sent = (await requestsTo('/user/orders/add')).map((r) => r.body as { answers: string });
+  expect(sent).toHaveLength(1);
+  const answers = JSON.parse(sent[0]?.answers ?? '[]') as { question_id: number; value: unknown }[];
   expect(answers.filter((a) => a.question_id === 23)).toEqual([
     { question_id: 23, value: { value: path, extra: null } },
   ]);
