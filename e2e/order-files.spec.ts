@@ -294,6 +294,48 @@ test('an upload answered with a path: the row and the gallery show the picture, 
   expect(errors).toEqual([]);
 });
 
+test.describe('documents kept on another origin', () => {
+  // The copy of the app built with the stand-in's second port among its file origins.
+  const filesOrigin = process.env.E2E_FILES_ORIGIN ?? '';
+  test.use({ baseURL: process.env.E2E_FILES_APP_URL });
+
+  test('one on a file origin of the build downloads; one on an origin not named is refused', async ({ page }) => {
+    const errors = collectErrors(page);
+    await signIn(page);
+    const order = await toMediaStep(page);
+    await next(order);
+    await title(order, 'مدارک لازم را بارگذاری کنید');
+    const kept = `${filesOrigin}/media/order-files/guide.pdf`;
+    // The same server under another host name: an origin the build does not name.
+    const elsewhere = `http://localhost:${new URL(filesOrigin).port}/media/order-files/no-length.pdf`;
+    for (const [name, url] of [
+      ['first.pdf', kept],
+      ['second.pdf', elsewhere],
+    ] as const) {
+      await overrideEndpoint({ path: '/upload/avatar', body: url, contentType: 'text', times: 1 });
+      await pick(order, [pdf(name)]);
+      await expect(row(order, name).getByRole('progressbar')).toHaveCount(0);
+      await expect(row(order, name).getByRole('alert')).toHaveCount(0);
+    }
+    await next(order);
+    await notesToSummary(order);
+    await order.locator('.summary-item').filter({ hasText: 'مدارک' }).getByRole('button').click();
+    const docs = route(page, 'order-docs');
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/media/order-files/')) fetched.push(request.url());
+    });
+    await docs.getByRole('button', { name: 'دانلود guide.pdf' }).click();
+    await expect(docs.getByRole('button', { name: 'باز کردن guide.pdf' })).toBeVisible();
+    await docs.getByRole('button', { name: 'دانلود no-length.pdf' }).click();
+    await expect(toast(page, 'خطا در دانلود فایل')).toBeVisible();
+    await expect(docs.getByRole('button', { name: 'دانلود no-length.pdf' })).toBeVisible();
+    // The policy stops the second before it leaves the page.
+    expect(fetched).toEqual([kept]);
+    expect(errors).toEqual([]);
+  });
+});
+
 test('"مرحله بعد" waits for an upload the stand-in answers slowly', async ({ page }) => {
   await signIn(page);
   const order = await toMediaStep(page);
