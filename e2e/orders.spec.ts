@@ -312,6 +312,36 @@ test('order details show their rows; the police request is sent with the order i
   expect((await requestsTo('/common/police/create')).map((r) => r.body)).toEqual([{ id: SEEDED.doing }]);
 });
 
+test('the police button is drawn above the address map that scrolls beneath it', async ({ page }) => {
+  await openOrders(page);
+  await card(list(page, ACTIVE), SEEDED.doing).getByRole('button', { name: 'جزئیات' }).click();
+  const details = topPage(page, 'order-details');
+  const police = details.getByRole('button', { name: 'پلیس زولوار' });
+  const map = details.locator('.leaflet-container');
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  // The map's centre scrolled to the button's centre.
+  const button = (await police.boundingBox())!;
+  const centre = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+  const mapBox = (await map.boundingBox())!;
+  await details
+    .locator('.order-details__scroll')
+    .evaluate((el, by) => el.scrollBy({ top: by, behavior: 'instant' }), mapBox.y + mapBox.height / 2 - centre.y);
+  const under = (await map.boundingBox())!;
+  expect(
+    under.y < centre.y && centre.y < under.y + under.height && under.x < centre.x && centre.x < under.x + under.width,
+  ).toBe(true);
+  // With the map's layers taking taps, what lies at the button's centre is still the button.
+  const onTop = await page.evaluate(({ x, y }) => {
+    const style = document.createElement('style');
+    style.textContent = '.leaflet-container, .leaflet-container * { pointer-events: auto !important; }';
+    document.head.append(style);
+    const hit = document.elementFromPoint(x, y);
+    style.remove();
+    return hit?.closest('.order-details__police') !== null;
+  }, centre);
+  expect(onTop).toBe(true);
+});
+
 test('cancelling from the details sends one request, closes both pages and removes the order', async ({ page }) => {
   await openOrders(page);
   const active = list(page, ACTIVE);
