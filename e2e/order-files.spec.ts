@@ -294,6 +294,19 @@ test('an upload answered with a path: the row and the gallery show the picture, 
   expect(errors).toEqual([]);
 });
 
+test("an upload answered with no address fails with the app's own text, not the reader's", async ({ page }) => {
+  await signIn(page);
+  const order = await toMediaStep(page);
+  for (const [name, body, contentType] of [
+    ['page.png', '<!doctype html><html><body>app</body></html>', 'html'],
+    ['script.png', 'javascript:alert(1)', 'text'],
+  ] as const) {
+    await overrideEndpoint({ path: '/upload/avatar', body, contentType, times: 1 });
+    await pick(order, [png(name, [10, 10, 10])]);
+    await expect(row(order, name).getByRole('alert')).toHaveText('بارگذاری انجام نشد: خطای غیرمنتظره ای رخ داد');
+  }
+});
+
 test.describe('documents kept on another origin', () => {
   // The copy of the app built with the stand-in's second port among its file origins.
   const filesOrigin = process.env.E2E_FILES_ORIGIN ?? '';
