@@ -17,7 +17,7 @@ const SLIDE_MS = 300;
  * The tabs in the pager's places while a tap slides from `from` to `to`: `from` is put beside `to`, so
  * the slide passes no other tab; `to` keeps its own place. Next to each other, the order is unchanged.
  */
-export function slideOrder(from: number, to: number): number[] {
+function slideOrder(from: number, to: number): number[] {
   const rest = NATURAL.filter((i) => i !== from);
   rest.splice(rest.indexOf(to) + (from < to ? 0 : 1), 0, from);
   return rest;
