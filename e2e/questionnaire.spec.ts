@@ -72,7 +72,12 @@ async function countToAddress(order: Locator, page: Page, notes: string): Promis
   await order.getByRole('button', { name: 'یکشنبه 2' }).click();
   await expect(order.locator('.hour-chip').first()).toHaveText('ساعت 8');
   await order.getByRole('button', { name: 'ساعت 10' }).click();
-  await expect(order.getByText('زمان انتخابی شما: یکشنبه 2 دی - ساعت: 10')).toBeVisible();
+  await expect(order.locator('.date-step__chosen > span')).toHaveText([
+    'زمان انتخابی شما:',
+    'یکشنبه 2 دی',
+    '- ساعت:',
+    '10',
+  ]);
   await next(order);
   await title(order, 'آدرس محل انجام خدمت را انتخاب کنید');
   // The first saved address is chosen by itself.
@@ -362,4 +367,28 @@ test('an account with no address adds its first one from the address step; back 
   const [sent] = await requestsTo('/user/orders/add');
   expect(sent?.body).toMatchObject({ address: added!.id });
   expect(errors).toEqual([]);
+});
+
+test('a chosen count option beside a picture tile: its title on one line, its box level with the tile', async ({
+  page,
+}) => {
+  await signIn(page);
+  const order = await startOrder(page, SERVICES.find((s) => s.title === 'نظافت منزل تا ۱۰۰ متر')!.id);
+  await title(order, 'کدام قسمت‌ها نظافت شوند؟');
+  const countRow = order.locator('.option-box').filter({ hasText: 'پذیرایی' });
+  await countRow.getByRole('checkbox', { name: 'پذیرایی' }).check();
+  await expect(countRow.getByRole('status', { name: 'تعداد پذیرایی' })).toHaveText('1');
+  // The title keeps its word whole: one line of text.
+  const lines = await countRow.locator('.option-box__value').evaluate((value) => {
+    const range = document.createRange();
+    range.selectNodeContents(value);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(lines).toBe(1);
+  // The picture tile on the same grid line starts 15 from its top, and so does the count row's box.
+  const tile = await order.locator('.option-tile').filter({ hasText: 'اتاق خواب' }).boundingBox();
+  const box = await countRow.boundingBox();
+  expect(Math.round(box!.y)).toBe(Math.round(tile!.y));
+  // The two columns keep one width.
+  expect(Math.round(box!.width)).toBe(Math.round(tile!.width));
 });
