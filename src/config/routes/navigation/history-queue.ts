@@ -20,7 +20,7 @@ export interface WindowPort {
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
 
-export interface PopStateHandlers {
+interface PopStateHandlers {
   /** A traversal of ours has landed at `state`. */
   landed(state: HistoryState | null): void;
   /** The customer moved through the history by themselves (the system back, mostly). */

@@ -3,7 +3,7 @@ import { navigationService } from '@/config/routes/navigation-service';
 import type { NavigateArgs, RouteName } from '@/config/routes/route-map';
 import type { PageNavigator } from './page-navigator';
 
-export interface PagesAbove {
+interface PagesAbove {
   /** True from `open` until back has popped the pages above the one that was on top: the overlay hides meanwhile. */
   readonly covered: boolean;
   /** Hides the overlay and opens the page above it; the overlay shows again once that page is popped. */
