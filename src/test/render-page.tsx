@@ -3,8 +3,9 @@
 
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
+import type { HistoryPort, WindowPort } from '@/config/routes/navigation/history-queue';
 import { NavigatorContext, PageContext } from '@/config/routes/navigation/page-context';
-import { type HistoryPort, PageNavigator, type WindowPort } from '@/config/routes/navigation/page-navigator';
+import { PageNavigator } from '@/config/routes/navigation/page-navigator';
 import type { NavigateArgs, PageProps, RouteName } from '@/config/routes/route-map';
 import { BlocProvider, BlocRegistry } from '@/core/bloc/bloc-provider';
 import { ALL_ROUTES_BLANK } from './app-harness';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter, homeTabsOf, routesOf } from './app-route-config';
-import { type HistoryPort, PageNavigator, type WindowPort } from './navigation/page-navigator';
+import type { HistoryPort, WindowPort } from './navigation/history-queue';
+import { PageNavigator } from './navigation/page-navigator';
 import type { NavigateArgs, RouteName } from './route-map';
 
 /** A page stack over a fake history, cold-loaded at `address`. */
@@ -20,6 +21,12 @@ function coldLoad(address: string) {
   const navigator = new PageNavigator(AppRouter.routes, history, win);
   navigator.start('splash');
   return { navigator, urls };
+}
+
+/** As the start-up goes on after a cold load: home in the splash's place, then the address loaded at above it. */
+function resume(navigator: PageNavigator): void {
+  navigator.replace('home');
+  navigator.pushAddress(navigator.launchAddress ?? '/');
 }
 
 /** The address a push makes, as the browser keeps it. */
@@ -43,7 +50,7 @@ describe('catalogue routes', () => {
     expect(address).not.toMatch(/[?#]/);
     // A reload starts on the splash and opens the address once the home page is in place.
     const { navigator } = coldLoad(address);
-    navigator.replaceAndResume('home');
+    resume(navigator);
     expect(navigator.top?.name).toBe(name);
     expect(navigator.top?.params).toEqual(params);
   });
@@ -52,7 +59,7 @@ describe('catalogue routes', () => {
     '%s does not parse, so the page shows the error view',
     (address) => {
       const { navigator } = coldLoad(address);
-      navigator.replaceAndResume('home');
+      resume(navigator);
       expect(navigator.top?.params).toBeNull();
     },
   );

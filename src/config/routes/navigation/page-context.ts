@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { PageEntry, PageNavigator } from './page-navigator';
+import type { PageEntry } from './page-entries';
+import type { PageNavigator } from './page-navigator';
 
 export const NavigatorContext = createContext<PageNavigator | null>(null);
 

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { routeMap } from '@/config/routes/route-map';
-import { type HistoryPort, PageNavigator, type WindowPort } from './page-navigator';
+import type { HistoryPort, WindowPort } from './history-queue';
+import { PageNavigator } from './page-navigator';
 import { PageStackView } from './page-stack-view';
 import type { AnyRouteDefinition } from './route-definition';
 
@@ -38,7 +39,7 @@ describe('PageStackView', () => {
     expect(layer('home 1')?.className).not.toContain('page-layer--top');
     expect(layer('splash')?.className).toContain('page-layer--top');
 
-    act(() => navigator.replaceAndResume('home'));
+    act(() => navigator.replace('home'));
     expect(screen.queryByText('splash')).toBeNull();
     expect(layer('home 1')?.className).toContain('page-layer--top');
     expect(layer('home 1')).toHaveProperty('inert', false);

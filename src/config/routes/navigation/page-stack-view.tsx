@@ -4,7 +4,8 @@ import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { PageLoadError } from '@/core/widgets/page-load-error';
 import { NavigatorContext, PageContext, useNavigator } from './page-context';
-import type { PageEntry, PageNavigator } from './page-navigator';
+import type { PageEntry } from './page-entries';
+import type { PageNavigator } from './page-navigator';
 
 const INVALID_ADDRESS = 'آدرس صفحه معتبر نیست';
 

@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import logo from '@/assets/icons/logo.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import { settings } from '@/config/settings';
@@ -18,6 +18,7 @@ import {
   SetTokenEvent,
 } from '@/features/on-boarding/presentation/bloc/auth-event';
 import { Authenticated, AuthLoading } from '@/features/on-boarding/presentation/bloc/auth-status';
+import { StartUpSteps } from './start-up-steps';
 import './splash-screen.css';
 
 const InvalidVersionDialog = lazyWithRetry(
@@ -28,6 +29,7 @@ const InvalidVersionDialog = lazyWithRetry(
 export function SplashScreen() {
   const authBloc = useBloc(AuthBloc);
   const navigator = useNavigator();
+  const startUp = useMemo(() => new StartUpSteps(navigator), [navigator]);
   const [versionRefused, setVersionRefused] = useState(false);
   const retries = useRef<RetryWhenBack | null>(null);
 
@@ -54,7 +56,7 @@ export function SplashScreen() {
         if (status.data.validVersion === 1) {
           authBloc.add(new CheckUserAuthenticated());
           // The home shell is built beneath the splash during the stored-user check, so the swap is instant.
-          navigator.prepare('home');
+          startUp.buildHome();
           versionGate.accept();
         } else {
           setVersionRefused(true);
@@ -69,7 +71,7 @@ export function SplashScreen() {
     (status) => {
       if (status instanceof AuthLoading) return;
       if (status instanceof Authenticated) authBloc.add(new SetTokenEvent());
-      navigator.replaceAndResume('home');
+      startUp.showHome();
     },
   );
 

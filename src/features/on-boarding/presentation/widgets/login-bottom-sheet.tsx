@@ -1,10 +1,10 @@
 // The sign-in sheet: step 1 asks for the mobile number, step 2 for the five-digit code sent by SMS.
 
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
-import { type FormEvent, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { type FormEvent, useCallback, useEffect, useId, useRef, useState } from 'react';
 import mobileIcon from '@/assets/vectors/mobile.svg';
 import editIcon from '@/assets/vectors/profile_edit.svg';
-import { navigationService } from '@/config/routes/navigation-service';
+import { usePagesAbove } from '@/config/routes/navigation/use-pages-above';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { listenForSmsCode } from '@/core/services/sms-code-listener';
 import { Helpers } from '@/core/utils/helpers/helpers';
@@ -21,27 +21,10 @@ export const LOGIN_SHEET_TITLE = 'ورود یا ثبت نام';
 const CODE_LENGTH = 5;
 const SLOT_KEYS = ['d1', 'd2', 'd3', 'd4', 'd5'] as const;
 
-/** A page the sheet opens above itself, and whether the sheet closes first. */
-interface Leaving {
-  route: 'Privacy' | 'Register';
-  close: boolean;
-  /** The stack entry of the opened page, once it is on top. */
-  pageKey?: string;
-}
-
-function usePageStack() {
-  const navigator = navigationService.navigator;
-  return useSyncExternalStore(
-    (notify) => navigator.subscribe(notify),
-    () => navigator.stack,
-  );
-}
-
 export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   const authBloc = useBloc(AuthBloc);
-  const navigator = navigationService.navigator;
-  const stack = usePageStack();
-  const [leaving, setLeaving] = useState<Leaving | null>(null);
+  // Hidden while a page it opened is open; back then pops that page and the sheet shows again.
+  const pagesAbove = usePagesAbove(onClose);
 
   const [step, setStep] = useState<1 | 2>(1);
   const [mobile, setMobile] = useState('');
@@ -49,34 +32,6 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   const [code, setCode] = useState('');
   const countdown = useResendCountdown();
   const smsListener = useRef<AbortController | null>(null);
-
-  // Hidden while a page it opened is open; back then pops that page and the sheet shows again.
-  const visible = leaving === null;
-
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
-  const leavingFor = leaving?.route;
-  const leavingCloses = leaving?.close;
-  useEffect(() => {
-    if (!leavingFor) return;
-    // The render that hid the sheet released its back entry first; the page goes on top of that.
-    navigator.push(leavingFor);
-    if (leavingCloses) onCloseRef.current();
-  }, [leavingFor, leavingCloses]);
-
-  useEffect(() => {
-    if (!leaving || leaving.close) return;
-    const top = stack.at(-1);
-    if (leaving.pageKey === undefined) {
-      if (top?.name === leaving.route) setLeaving({ ...leaving, pageKey: top.key });
-    } else if (!stack.some((entry) => entry.key === leaving.pageKey)) {
-      setLeaving(null);
-    }
-  }, [leaving, stack]);
-
-  const openAbove = (route: 'Privacy' | 'Register', close: boolean) => {
-    if (navigator.hasRoute(route)) setLeaving({ route, close });
-  };
 
   const stopSmsListener = useCallback(() => {
     smsListener.current?.abort();
@@ -137,7 +92,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <BottomSheetShell open={visible} onClose={onClose} label={LOGIN_SHEET_TITLE} keyboardInset>
+    <BottomSheetShell open={!pagesAbove.covered} onClose={onClose} label={LOGIN_SHEET_TITLE} keyboardInset>
       <SheetHeader title={LOGIN_SHEET_TITLE} onClose={onClose} />
       {step === 1 ? (
         <MobileStep
@@ -145,7 +100,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
           error={mobileError}
           onMobileChange={setMobile}
           onProceed={proceed}
-          onPrivacy={() => openAbove('Privacy', false)}
+          onPrivacy={() => pagesAbove.open('Privacy')}
         />
       ) : (
         <CodeStep
@@ -156,7 +111,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
           onEdit={editNumber}
           onResend={resend}
           onSignedIn={onClose}
-          onRegister={() => openAbove('Register', true)}
+          onRegister={() => pagesAbove.closeAndOpen('Register')}
         />
       )}
     </BottomSheetShell>
