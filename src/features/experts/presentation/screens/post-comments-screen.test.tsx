@@ -106,6 +106,20 @@ describe('PostCommentsScreen', () => {
     expect(screen.getByRole('button', { name: 'ارسال' })).toBeTruthy();
   });
 
+  it('sends one comment for two taps in one turn', async () => {
+    const set = await withComments([]);
+    fireEvent.change(field(), { target: { value: 'سلام' } });
+    const button = screen.getByRole('button', { name: 'ارسال' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(set.uc.addComment.calls).toEqual([new StringPageParam('سلام', 12)]);
+    await act(() => set.uc.addComment.succeed(0, comment(9, 'سلام')));
+    expect([...document.querySelectorAll('.comment-row__text')].map((t) => t.textContent)).toEqual(['سلام']);
+    expect(screen.getByRole('button', { name: 'ارسال' })).toBeTruthy();
+  });
+
   it.each([
     ['explore', 5],
     ['expert', 4],

@@ -57,6 +57,36 @@ describe('PoliceDialog', () => {
     expect(isLoaderOpen()).toBe(false);
   });
 
+  it('sends once for two taps in one turn, and the loader goes with the answer', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(POLICE, async ({ request }) => {
+        bodies.push(await request.json());
+        await answered;
+        return HttpResponse.json({ data: { id: 1 } });
+      }),
+    );
+    renderReportApp();
+    act(() => {
+      showPoliceDialog(17);
+    });
+    const confirm = screen.getByRole('button', { name: 'تایید' });
+    act(() => {
+      confirm.click();
+      confirm.click();
+    });
+    expect(isLoaderOpen()).toBe(true);
+    answer();
+    expect(await screen.findByText('درخواست شما با موفقیت ارسال شد')).toBeTruthy();
+    expect(bodies).toEqual([{ id: 17 }]);
+    expect(policeDialog()).toBeNull();
+    expect(isLoaderOpen()).toBe(false);
+  });
+
   it.each(['لغو', 'بستن'])('closes with %s and sends nothing', async (name) => {
     const bodies = answerPost(POLICE, () => HttpResponse.json({ data: {} }));
     renderReportApp();
