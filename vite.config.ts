@@ -5,6 +5,12 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 const STANDIN = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
 
+/**
+ * Sent with every answer of the preview (`npm start`) and the dev server; a deployment sends the same (see the
+ * README). Framing can only be refused by a header: the page's meta policy cannot carry `frame-ancestors`.
+ */
+const RESPONSE_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'none'" };
+
 function originOf(url: string | undefined): string | null {
   if (!url) return null;
   try {
@@ -122,7 +128,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
     },
-    server: { proxy },
-    preview: { proxy },
+    server: { proxy, headers: RESPONSE_HEADERS },
+    preview: { proxy, headers: RESPONSE_HEADERS },
   };
 });
