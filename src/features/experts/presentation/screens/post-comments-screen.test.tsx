@@ -44,7 +44,9 @@ const names = () => [...document.querySelectorAll('.comment-row__name')].map((n)
 
 beforeAll(() => PreferenceUtils.init());
 beforeEach(() => stubIntersection({ inView: false }));
-afterEach(() => act(() => closeAllOverlays()));
+afterEach(() => {
+  act(() => closeAllOverlays());
+});
 
 describe('PostCommentsScreen', () => {
   it('loads page 1 of its post and shows each comment with its replies', async () => {
@@ -182,7 +184,8 @@ describe('PostCommentsScreen', () => {
       fireEvent.click(within(menu).getByRole('button', { name: 'گزارش' }));
       const sheet = await screen.findByRole('dialog', { name: 'چرا گزارش میدهید؟' });
       fireEvent.click(within(sheet).getByRole('button', { name: 'اسپم است' }));
-      await waitFor(() => expect(bodies).toEqual([{ type: 'comment', reported_item: 5, reason: 'اسپم است' }]));
+      expect(await screen.findByText('گزارش شما با موفقیت ثبت شد')).toBeTruthy();
+      expect(bodies).toEqual([{ type: 'comment', reported_item: 5, reason: 'اسپم است' }]);
     } finally {
       vi.useRealTimers();
     }

@@ -17,7 +17,9 @@ beforeAll(async () => {
 
 const reportSheet = () => screen.queryByRole('dialog', { name: 'چرا گزارش میدهید؟' });
 
-afterEach(() => act(() => closeAllOverlays()));
+afterEach(() => {
+  act(() => closeAllOverlays());
+});
 
 describe('ReportBottomSheet', () => {
   it('lists the seven reasons in order', () => {

@@ -21,7 +21,9 @@ beforeAll(async () => {
 
 const policeDialog = () => screen.queryByRole('dialog', { name: 'پلیس زولوار' });
 
-afterEach(() => act(() => closeAllOverlays()));
+afterEach(() => {
+  act(() => closeAllOverlays());
+});
 
 describe('PoliceDialog', () => {
   it('sends the order id, confirms and closes', async () => {
