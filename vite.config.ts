@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { createLogger, defineConfig, type Logger, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const STANDIN = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
@@ -18,6 +18,24 @@ function originOf(url: string | undefined): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Vite's logger, but a proxied request whose back-end closed the connection without an answer (the stand-in told
+ * to drop it, a back-end restarting) is one warning line rather than an error with a stack trace.
+ */
+function serverLogger(): Logger {
+  const logger = createLogger();
+  const logError = logger.error;
+  logger.error = (message, options) => {
+    const code = (options?.error as NodeJS.ErrnoException | null | undefined)?.code;
+    if (code === 'ECONNRESET' && message.includes('http proxy error')) {
+      logger.warn(`${message.split('\n')[0]}: the back-end closed the connection`, { timestamp: options?.timestamp });
+      return;
+    }
+    logError(message, options);
+  };
+  return logger;
 }
 
 /** A strict Content-Security-Policy in the built page; the dev server's inline preamble needs none. */
@@ -89,6 +107,7 @@ export default defineConfig(({ mode }) => {
     '/geocoding': { target: STANDIN },
   };
   return {
+    customLogger: serverLogger(),
     plugins: [
       react(),
       contentSecurityPolicy(env),
