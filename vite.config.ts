@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { createLogger, defineConfig, type Logger, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const STANDIN = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
@@ -21,21 +21,27 @@ function originOf(url: string | undefined): string | null {
 }
 
 /**
- * Vite's logger, but a proxied request whose back-end closed the connection without an answer (the stand-in told
- * to drop it, a back-end restarting) is one warning line rather than an error with a stack trace.
+ * A proxied request whose back-end closed the connection without an answer (the stand-in told to drop it, a
+ * back-end restarting) is logged as one warning line rather than an error with a stack trace. The logger is
+ * Vite's own, so `--logLevel` still applies.
  */
-function serverLogger(): Logger {
-  const logger = createLogger();
-  const logError = logger.error;
-  logger.error = (message, options) => {
-    const code = (options?.error as NodeJS.ErrnoException | null | undefined)?.code;
-    if (code === 'ECONNRESET' && message.includes('http proxy error')) {
-      logger.warn(`${message.split('\n')[0]}: the back-end closed the connection`, { timestamp: options?.timestamp });
-      return;
-    }
-    logError(message, options);
+function quietDroppedConnections(): Plugin {
+  return {
+    name: 'quiet-dropped-connections',
+    configResolved({ logger }) {
+      const logError = logger.error;
+      logger.error = (message, options) => {
+        const code = (options?.error as NodeJS.ErrnoException | null | undefined)?.code;
+        if (code === 'ECONNRESET' && message.includes('http proxy error')) {
+          logger.warn(`${message.split('\n')[0]}: the back-end closed the connection`, {
+            timestamp: options?.timestamp,
+          });
+          return;
+        }
+        logError(message, options);
+      };
+    },
   };
-  return logger;
 }
 
 /** A strict Content-Security-Policy in the built page; the dev server's inline preamble needs none. */
@@ -107,10 +113,10 @@ export default defineConfig(({ mode }) => {
     '/geocoding': { target: STANDIN },
   };
   return {
-    customLogger: serverLogger(),
     plugins: [
       react(),
       contentSecurityPolicy(env),
+      quietDroppedConnections(),
       deferStylesheet(),
       VitePWA({
         strategies: 'injectManifest',
