@@ -151,7 +151,10 @@ test.describe('framing', () => {
     try {
       other.put('/framer.html', `<iframe src="${baseURL}/"></iframe>`);
       const failures: string[] = [];
-      page.on('requestfailed', (r) => failures.push(`${r.url()} ${r.failure()?.errorText}`));
+      page.on('requestfailed', (r) => {
+        // The app's own page, just left, may have requests of its own cut off.
+        if (r.frame() !== page.mainFrame()) failures.push(`${r.url()} ${r.failure()?.errorText}`);
+      });
       // The load event waits for the frame too.
       await page.goto(`${other.url}/framer.html`);
       const frame = page.frames().find((f) => f !== page.mainFrame());
