@@ -19,6 +19,12 @@ const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? standinPort + 1);
 const faultsPort = Number(process.env.E2E_FAULTS_PORT ?? standinPort + 10_000);
 const standinUrl = `http://127.0.0.1:${standinPort}`;
 process.env.STANDIN_URL = standinUrl;
+// The stand-in also serves its files on a second port, an origin of their own; a copy of the app built to
+// fetch documents from there (dist-files) is served for the journeys that need it.
+const filesPort = standinPort + 20_000;
+const filesAppPort = standinPort + 30_000;
+process.env.E2E_FILES_ORIGIN = `http://127.0.0.1:${filesPort}`;
+process.env.E2E_FILES_APP_URL = `http://127.0.0.1:${filesAppPort}`;
 // The fault matrix runs against its own build, whose connect time-out is short enough to wait for.
 process.env.E2E_CONNECT_TIMEOUT_MS ??= '1500';
 const FAULT_MATRIX = 'fault-matrix.spec.ts';
@@ -54,7 +60,7 @@ export default defineConfig({
     {
       command: 'node_modules/.bin/tsx server/index.ts',
       url: `${standinUrl}/__control/health`,
-      env: { PORT: String(standinPort) },
+      env: { PORT: String(standinPort), FILES_PORT: String(filesPort) },
       reuseExistingServer: reuse,
       stdout: 'ignore',
       stderr: 'pipe',
@@ -68,6 +74,22 @@ export default defineConfig({
             url: `http://127.0.0.1:${previewPort}/`,
             env: { STANDIN_URL: standinUrl },
             reuseExistingServer: reuse,
+            stdout: 'ignore' as const,
+            stderr: 'pipe' as const,
+          },
+        ]),
+    ...(part === 'faults'
+      ? []
+      : [
+          {
+            command: [
+              'node_modules/.bin/vite build --outDir dist-files --emptyOutDir --logLevel error',
+              `node_modules/.bin/vite preview --outDir dist-files --host 127.0.0.1 --port ${filesAppPort} --strictPort --bypass-lock --logLevel silent`,
+            ].join(' && '),
+            url: `http://127.0.0.1:${filesAppPort}/`,
+            env: { STANDIN_URL: standinUrl, VITE_FILE_ORIGINS: process.env.E2E_FILES_ORIGIN },
+            reuseExistingServer: reuse,
+            timeout: 120_000,
             stdout: 'ignore' as const,
             stderr: 'pipe' as const,
           },

@@ -51,6 +51,12 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     const origin = originOf(url);
     if (origin) connect.add(origin);
   }
+  // Order documents kept on other hosts (a file server or CDN that the back-end names) are fetched.
+  for (const entry of (env.VITE_FILE_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean)) {
+    const origin = originOf(entry);
+    if (!origin) throw new Error(`VITE_FILE_ORIGINS: "${entry}" is not an http or https origin`);
+    connect.add(origin);
+  }
   // Map tiles are images; the back-end's media are absolute https addresses.
   const images = new Set(["'self'", 'data:', 'blob:', 'https:']);
   const tiles = originOf(env.VITE_TILE_BASE_URL);

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
 import { apiSignIn, seedStoredUser } from './support/app-store';
-import { requestsTo, resetBackend } from './support/backend';
+import { overrideEndpoint, requestsTo, resetBackend } from './support/backend';
 
 const topPage = (page: Page, name: string) => page.locator(`[data-route="${name}"].page-layer--top`);
 const menu = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی' });
@@ -194,5 +194,37 @@ test('the search by name: from the explore bar, a last name in two pages, a name
   await topPage(page, 'search').getByRole('button', { name: 'جستجو بر اساس نام همیار' }).click();
   await expect(search.getByRole('article')).toHaveCount(0);
   await expect(search.getByLabel('نام همیار')).toHaveValue('');
+  expect(errors).toEqual([]);
+});
+
+test('"تلاش مجدد" of a failed search sends the names the fields hold then', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/search-experts');
+  const search = topPage(page, 'search-experts');
+  await overrideEndpoint({ path: '/user/expert/search', status: 500, body: { message: 'خطای داخلی سرور' }, times: 1 });
+  await search.getByLabel('نام خانوادگی همیار').fill('رضایی');
+  await search.getByRole('button', { name: 'جستجو' }).click();
+  const error = search.getByRole('alert').filter({ hasText: 'خطای داخلی سرور' });
+  await expect(error).toBeVisible();
+
+  await search.getByLabel('نام خانوادگی همیار').fill(' موسوی ');
+  await error.getByRole('button', { name: 'تلاش مجدد' }).click();
+  const rows = search.getByRole('article');
+  await expect(rows).toHaveCount(10);
+  await expect(search.getByText('مینا رضایی')).toHaveCount(0);
+  await expect(rows.locator('.expert-header__name').first()).toContainText('موسوی');
+  expect((await requestsTo('/user/expert/search')).map((r) => r.body)).toEqual([
+    { first_name: '', last_name: 'رضایی', page: 1 },
+    { first_name: '', last_name: 'موسوی', page: 1 },
+  ]);
+  // Its later page goes on with those names, whatever the field says by then.
+  await search.getByLabel('نام خانوادگی همیار').fill('کریمی');
+  await scrollToEnd(search.locator('.main-wrapper'));
+  await expect(rows).toHaveCount(12);
+  expect((await requestsTo('/user/expert/search')).at(-1)?.body).toEqual({
+    first_name: '',
+    last_name: 'موسوی',
+    page: 2,
+  });
   expect(errors).toEqual([]);
 });

@@ -12,7 +12,7 @@ import { SERVICES } from '../server/features/catalogue/catalogue-data';
 import { fixturePdf, fixturePng } from '../server/features/files/file-fixtures';
 import { SEEDED } from '../server/features/orders/follow-up-data';
 import { EMPTY_QUESTIONNAIRE_SERVICE } from '../server/features/orders/questionnaires';
-import { apiSignIn, seedStoredUser } from './support/app-store';
+import { apiSignIn, readStoredToken, seedStoredUser } from './support/app-store';
 import {
   clearOverrides,
   type EndpointOverride,
@@ -24,6 +24,7 @@ import {
 import { touchDragMap } from './support/map';
 
 const NETWORK_ERROR = 'خطا در برقراری ارتباط با سرور';
+const UNEXPECTED_ERROR = 'خطای غیرمنتظره ای رخ داد';
 const SERVER_MESSAGE = 'درخواست شما قابل انجام نیست';
 const CONNECT_TIMEOUT_MS = Number(process.env.E2E_CONNECT_TIMEOUT_MS);
 const NEW_MOBILE = '09129876543';
@@ -55,15 +56,29 @@ interface Row {
   retry?: (page: Page) => Promise<void>;
   /** What the screen shows once the call has worked. */
   works: (page: Page) => Promise<void>;
-  /** The error rule's text for a 200 whose payload does not read; null when the answer carries no value. */
+  /**
+   * The exception's text for a 200 whose payload does not read, which goes to the console while the screen
+   * shows the app's unexpected-error text; null when the answer carries no value.
+   */
   malformed: string | null;
+  /** What the screen shows for a 200 that is an HTML page; the network text unless said. */
+  htmlPage?: string | null;
+  /**
+   * A sending action: a failure shows no other toast than its own and does not leave the screen
+   * ('stays'), or leaves it as it does for any answer ('leaves').
+   */
+  sending?: 'stays' | 'leaves';
+  /** Further checks once a failure has shown. */
+  afterFailure?: (page: Page) => Promise<void>;
 }
 
 interface Fault {
   name: string;
   answer: Omit<EndpointOverride, 'path'>;
-  /** The text the error rule gives for it. */
+  /** The text the screen shows for it. */
   message: (row: Row) => string | null;
+  /** A text that must reach the console instead. */
+  consoleText?: (row: Row) => string | null;
 }
 
 const faults: Fault[] = [
@@ -80,7 +95,15 @@ const faults: Fault[] = [
   {
     name: '200 with a malformed payload',
     answer: { status: 200, body: { data: 'ناخوانا' } },
-    message: (row) => row.malformed,
+    // The splash shows nothing and prints the failure's own text.
+    message: (row) => (row.malformed === null ? null : row.shows === 'console' ? row.malformed : UNEXPECTED_ERROR),
+    consoleText: (row) => row.malformed,
+  },
+  {
+    // A proxy's or a fallback's page served in the back-end's place is no answer.
+    name: '200 with an HTML body',
+    answer: { status: 200, contentType: 'html', body: '<!doctype html><html><body><h1>خوش آمدید</h1></body></html>' },
+    message: (row) => (row.htmlPage === undefined ? NETWORK_ERROR : row.htmlPage),
   },
   { name: 'a dropped connection', answer: { drop: true }, message: () => NETWORK_ERROR },
   {
@@ -582,6 +605,7 @@ const rows: Row[] = [
   },
   {
     endpoint: '/user/protest/create',
+    sending: 'stays',
     reach: async (page) => {
       await openAccountPage(page, 'انتقادات و پیشنهادات', 'protest');
       await protestPage(page).getByLabel('موضوغ').selectOption('ثبت پیشنهاد');
@@ -634,6 +658,7 @@ const rows: Row[] = [
   },
   {
     endpoint: '/user/addresses/delete',
+    sending: 'stays',
     reach: openAddresses,
     call: deleteFirstAddress,
     shows: 'toast',
@@ -657,6 +682,12 @@ const rows: Row[] = [
   },
   {
     endpoint: '/user/profile/delete',
+    sending: 'stays',
+    // A refused deactivation leaves the customer signed in, here and on the server.
+    afterFailure: async (page) => {
+      expect(await readStoredToken(page)).toMatch(/\S/);
+      expect(await requestsTo('/user/auth/logout')).toEqual([]);
+    },
     reach: async (page) => {
       await openAccountPage(page, 'ویرایش اطلاعات کاربری', 'edit-profile');
       await openDeletionDialog(page);
@@ -730,6 +761,7 @@ const rows: Row[] = [
   {
     // A guest may report too, but the stand-in refuses a guest: the customer is signed in, so the retry works.
     endpoint: '/user/report/create',
+    sending: 'stays',
     reach: async (page) => {
       await openFirstPostSignedIn(page);
       await firstCard(page).getByRole('button', { name: 'بیشتر' }).click();
@@ -837,6 +869,7 @@ const rows: Row[] = [
   },
   {
     endpoint: '/user/orders/add',
+    sending: 'stays',
     reach: emptyOrderSummary,
     call: submitOrder,
     shows: 'toast',
@@ -891,6 +924,7 @@ const rows: Row[] = [
   {
     // The answer closes the cancel page either way; the retry opens it again from the order's card.
     endpoint: '/user/orders/cancel',
+    sending: 'leaves',
     reach: async (page) => {
       await ordersTab(page);
       await openCancel(page);
@@ -919,6 +953,7 @@ const rows: Row[] = [
   },
   {
     endpoint: '/user/orders/manage-result',
+    sending: 'stays',
     reach: async (page) => {
       await ordersTab(page);
       await orderCard(page, SEEDED.doneWithExtras).getByRole('button', { name: 'نهایی سازی صورتحساب' }).click();
@@ -933,6 +968,7 @@ const rows: Row[] = [
   },
   {
     endpoint: '/user/review/create',
+    sending: 'stays',
     reach: async (page) => {
       await signIn(page);
       await start(page, `/add-review/${SEEDED.userConfirm}`);
@@ -950,6 +986,7 @@ const rows: Row[] = [
   },
   {
     endpoint: '/common/police/create',
+    sending: 'stays',
     reach: async (page) => {
       await signIn(page);
       await start(page, `/order-details/${SEEDED.doing}`);
@@ -970,6 +1007,8 @@ const rows: Row[] = [
   },
   {
     endpoint: '/upload/avatar',
+    // Its own answer rule: a page is no address.
+    htmlPage: UNEXPECTED_ERROR,
     reach: orderMediaStep,
     call: pickPhoto,
     // The failed row says why, and its close button takes it away.
@@ -989,6 +1028,8 @@ const rows: Row[] = [
   {
     // A stored order document: a plain GET of its URL, not an API call.
     endpoint: '/media/uploads/1/guide.pdf',
+    // Any 200 body is the document.
+    htmlPage: null,
     reach: orderDocsPage,
     call: downloadGuide,
     shows: { fixedToast: 'خطا در دانلود فایل' },
@@ -1044,6 +1085,7 @@ for (const row of rows) {
 
         await row.reach?.(page);
         await overrideEndpoint({ path: row.endpoint, ...fault.answer });
+        const address = page.url();
         await row.call(page);
         const message = fault.message(row);
         if (message === null || row.shows === 'nothing') {
@@ -1052,6 +1094,14 @@ for (const row of rows) {
         } else {
           await expectFailureShown(page, row, message, consoleLines);
           await expect(loader(page)).toHaveCount(0);
+          const consoleText = fault.consoleText?.(row);
+          if (consoleText) await expect.poll(() => consoleLines.some((line) => line.includes(consoleText))).toBe(true);
+          await expect(page.getByText(/Exception|Error:/)).toHaveCount(0);
+          if (row.sending) {
+            await expect(page.locator('[data-sonner-toast]').filter({ hasNotText: message })).toHaveCount(0);
+            if (row.sending === 'stays') expect(page.url()).toBe(address);
+          }
+          await row.afterFailure?.(page);
           await clearOverrides();
           if (row.retry) {
             await row.retry(page);

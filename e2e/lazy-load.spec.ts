@@ -23,7 +23,7 @@ interface LazyView {
 const lazyViews: LazyView[] = [
   {
     what: 'the search page',
-    chunk: /\/assets\/search-service-screen-[\w-]+\.js$/,
+    chunk: /\/assets\/search-service-screen-[\w-]+\.js(\?.*)?$/,
     open: (page) => page.locator('[data-route="home"] .home-header__search').click(),
     failed: (page) => page.locator('[data-route="search"]'),
     leave: (page) => page.locator('[data-route="search"]').getByRole('button', { name: 'بازگشت' }).click(),
@@ -31,7 +31,7 @@ const lazyViews: LazyView[] = [
   },
   {
     what: 'a category',
-    chunk: /\/assets\/services-sub-category-screen-[\w-]+\.js$/,
+    chunk: /\/assets\/services-sub-category-screen-[\w-]+\.js(\?.*)?$/,
     open: (page) => page.locator('[data-route="home"]').getByRole('button', { name: 'ناخن', exact: true }).click(),
     failed: (page) => page.locator('[data-route="subcategory"]'),
     leave: (page) => page.locator('[data-route="subcategory"]').getByRole('button', { name: 'بازگشت' }).click(),
@@ -39,7 +39,7 @@ const lazyViews: LazyView[] = [
   },
   {
     what: "a service's details",
-    chunk: /\/assets\/service-details-screen-[\w-]+\.js$/,
+    chunk: /\/assets\/service-details-screen-[\w-]+\.js(\?.*)?$/,
     open: (page) =>
       page.locator('[data-route="home"] .banner-strip').first().getByText('کاشت ناخن ژل ساده').first().click(),
     failed: (page) => page.locator('[data-route="service-details"]'),
@@ -49,7 +49,7 @@ const lazyViews: LazyView[] = [
   },
   {
     what: 'the privacy page',
-    chunk: /\/assets\/privacy-screen-[\w-]+\.js$/,
+    chunk: /\/assets\/privacy-screen-[\w-]+\.js(\?.*)?$/,
     open: async (page) => {
       await menu(page).getByRole('button', { name: 'حساب کاربری' }).click();
       await page
@@ -69,7 +69,7 @@ const lazyViews: LazyView[] = [
   },
   {
     what: 'the sign-in sheet',
-    chunk: /\/assets\/login-bottom-sheet-[\w-]+\.js$/,
+    chunk: /\/assets\/login-bottom-sheet-[\w-]+\.js(\?.*)?$/,
     open: (page) => menu(page).getByRole('button', { name: 'حساب کاربری' }).click(),
     failed: (page) => page.getByRole('dialog', { name: LOAD_ERROR }),
     leave: (page) => page.getByRole('dialog', { name: LOAD_ERROR }).getByRole('button', { name: 'بستن' }).click(),
@@ -124,7 +124,7 @@ test('code that keeps failing because a new version was deployed reloads the app
   page,
 }) => {
   const errors = collectErrors(page);
-  await page.route(/\/assets\/search-service-screen-[\w-]+\.js$/, (route) => route.fulfill({ status: 404 }));
+  await page.route(/\/assets\/search-service-screen-[\w-]+\.js(\?.*)?$/, (route) => route.fulfill({ status: 404 }));
   // The server now names another entry script: the files were replaced.
   await page.route('**/index.html?version-check', (route) =>
     route.fulfill({
@@ -147,5 +147,29 @@ test('code that keeps failing because a new version was deployed reloads the app
   await expect(search.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
   await page.waitForTimeout(1500);
   expect(loads).toBe(2);
+  expect(errors).toEqual([]);
+});
+
+test('a page whose shared code failed opens on retry, in place or after one reload at the same address', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  // The search page's own code loads, but a chunk it imports (not loaded by home) does not.
+  const shared = /\/assets\/paging-sentinel-[\w-]+\.js(\?.*)?$/;
+  await page.route(shared, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  let loads = 0;
+  page.on('load', () => loads++);
+  await page.goto('/');
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
+  await page.locator('[data-route="home"] .home-header__search').click();
+  const search = page.locator('[data-route="search"]');
+  await expect(search.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+
+  await page.unroute(shared);
+  await search.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(search.getByText('به چه سرویسی نیاز دارید؟')).toBeVisible();
+  await expect(page).toHaveURL(/\/search$/);
+  // Chromium that keeps the failed chunk needs one reload; one that does not opens the page in place.
+  expect(loads).toBeLessThanOrEqual(2);
   expect(errors).toEqual([]);
 });

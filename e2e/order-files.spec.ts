@@ -314,6 +314,98 @@ test('log-out empties the stored documents and the picture cache; signed in agai
   expect(errors).toEqual([]);
 });
 
+test('an upload answered with a path: the row and the gallery show the picture, the order sends the path', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signIn(page);
+  const order = await toMediaStep(page);
+  const path = '/media/order-files/photo-1.png';
+  await overrideEndpoint({ path: '/upload/avatar', body: path, contentType: 'text', times: 1 });
+  await pick(order, [png('stairs.png', [60, 120, 200])]);
+  const picked = row(order, 'stairs.png');
+  await expect(picked.getByRole('progressbar')).toHaveCount(0);
+  await expect(picked.getByRole('alert')).toHaveCount(0);
+  await expect
+    .poll(() => picked.locator('img.upload-row__image').evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBe(32);
+
+  await next(order);
+  await next(order);
+  await notesToSummary(order);
+  await order.locator('.summary-item').filter({ hasText: 'تصاویر' }).getByRole('button').click();
+  const gallery = route(page, 'order-media');
+  const shown = gallery.locator('.order-media__page img').first();
+  // The stand-in's sample picture, fetched from the page's own origin.
+  await expect(shown).toHaveAttribute('src', new URL(path, page.url()).href);
+  await expect.poll(() => shown.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(48);
+  await page.goBack();
+  await order.getByRole('button', { name: 'ثبت سفارش' }).click();
+  await expect(toast(page, 'سفارش با موفقیت ثبت شد')).toBeVisible();
+  const sent = (await requestsTo('/user/orders/add')).map((r) => r.body as { answers: string });
+  expect(sent).toHaveLength(1);
+  const answers = JSON.parse(sent[0]?.answers ?? '[]') as { question_id: number; value: unknown }[];
+  expect(answers.filter((a) => a.question_id === 23)).toEqual([
+    { question_id: 23, value: { value: path, extra: null } },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test("an upload answered with no address fails with the app's own text, not the reader's", async ({ page }) => {
+  await signIn(page);
+  const order = await toMediaStep(page);
+  for (const [name, body, contentType] of [
+    ['page.png', '<!doctype html><html><body>app</body></html>', 'html'],
+    ['script.png', 'javascript:alert(1)', 'text'],
+  ] as const) {
+    await overrideEndpoint({ path: '/upload/avatar', body, contentType, times: 1 });
+    await pick(order, [png(name, [10, 10, 10])]);
+    await expect(row(order, name).getByRole('alert')).toHaveText('بارگذاری انجام نشد: خطای غیرمنتظره ای رخ داد');
+  }
+});
+
+test.describe('documents kept on another origin', () => {
+  // The copy of the app built with the stand-in's second port among its file origins.
+  const filesOrigin = process.env.E2E_FILES_ORIGIN ?? '';
+  test.use({ baseURL: process.env.E2E_FILES_APP_URL });
+
+  test('one on a file origin of the build downloads; one on an origin not named is refused', async ({ page }) => {
+    const errors = collectErrors(page);
+    await signIn(page);
+    const order = await toMediaStep(page);
+    await next(order);
+    await title(order, 'مدارک لازم را بارگذاری کنید');
+    const kept = `${filesOrigin}/media/order-files/guide.pdf`;
+    // The same server under another host name: an origin the build does not name.
+    const elsewhere = `http://localhost:${new URL(filesOrigin).port}/media/order-files/no-length.pdf`;
+    for (const [name, url] of [
+      ['first.pdf', kept],
+      ['second.pdf', elsewhere],
+    ] as const) {
+      await overrideEndpoint({ path: '/upload/avatar', body: url, contentType: 'text', times: 1 });
+      await pick(order, [pdf(name)]);
+      await expect(row(order, name).getByRole('progressbar')).toHaveCount(0);
+      await expect(row(order, name).getByRole('alert')).toHaveCount(0);
+    }
+    await next(order);
+    await notesToSummary(order);
+    await order.locator('.summary-item').filter({ hasText: 'مدارک' }).getByRole('button').click();
+    const docs = route(page, 'order-docs');
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/media/order-files/')) fetched.push(request.url());
+    });
+    await docs.getByRole('button', { name: 'دانلود guide.pdf' }).click();
+    await expect(docs.getByRole('button', { name: 'باز کردن guide.pdf' })).toBeVisible();
+    await docs.getByRole('button', { name: 'دانلود no-length.pdf' }).click();
+    await expect(toast(page, 'خطا در دانلود فایل')).toBeVisible();
+    await expect(docs.getByRole('button', { name: 'دانلود no-length.pdf' })).toBeVisible();
+    // The policy stops the second before it leaves the page.
+    expect(fetched).toEqual([kept]);
+    expect(errors).toEqual([]);
+  });
+});
+
 test('"مرحله بعد" waits for an upload the stand-in answers slowly', async ({ page }) => {
   await signIn(page);
   const order = await toMediaStep(page);

@@ -12,6 +12,9 @@ const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').
 const card = (scope: Locator, id: number) => scope.locator(`.order-item[data-order-id="${id}"]`);
 const list = (page: Page, label: string) => route(page, 'home').getByRole('tabpanel', { name: label });
 const ACTIVE = 'سفارشات جاری';
+const DONE = 'سفارشات تکمیل شده';
+const CANCELED = 'سفارشات لغو شده';
+const tab = (page: Page, label: string) => route(page, 'home').getByRole('tab', { name: label });
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -28,6 +31,34 @@ async function openOrders(page: Page, mobile = DEMO_MOBILE): Promise<void> {
   await page.reload();
   await expect(route(page, 'home').locator('.categories-grid .category-item').first()).toBeVisible();
   await menu(page).getByRole('button', { name: 'سفارش های من' }).click();
+}
+
+const STANDIN = (process.env.STANDIN_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+
+/** An order as the stand-in's details answer carries it (the object under "data"). */
+async function orderJson(id: number): Promise<Record<string, unknown>> {
+  const { token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
+  const answer = await fetch(`${STANDIN}/api/user/orders/details`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ id }),
+  });
+  return ((await answer.json()) as { data: Record<string, unknown> }).data;
+}
+
+/**
+ * Where the proposals section lies against the stepper card (the card's 8 below and the frame's 16 come
+ * between them) and the screen's bottom, in whole pixels, once the page stands still: both 0 when it
+ * starts right under the header and takes the rest of the page.
+ */
+async function sectionGaps(proposals: Locator): Promise<{ belowStepper: number; aboveBottom: number }> {
+  const stepper = await proposals.locator('.order-stepper').boundingBox();
+  const section = await proposals.locator('.proposals-screen__list').boundingBox();
+  if (!stepper || !section) throw new Error('the stepper or the proposals section is not laid out');
+  return {
+    belowStepper: Math.round(section.y - (stepper.y + stepper.height + 24)),
+    aboveBottom: Math.round(915 - (section.y + section.height)),
+  };
 }
 
 const listAsked = async () => (await requestsTo('/user/orders/get')).map((r) => r.query);
@@ -75,6 +106,85 @@ test('the three lists page on their own: page 2 of the active list is asked once
   expect(errors).toEqual([]);
 });
 
+test('every visit of a list tab asks its page 1: a cancelled order and a confirmed invoice show there', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openOrders(page);
+  const active = list(page, ACTIVE);
+  await expect(active.locator('.order-item')).toHaveCount(10);
+  // First visits, before anything changes.
+  await tab(page, CANCELED).click();
+  await expect(list(page, CANCELED).locator('.order-item')).toHaveCount(2);
+  await tab(page, DONE).click();
+  await expect(list(page, DONE).locator('.order-item')).toHaveCount(2);
+  await tab(page, ACTIVE).click();
+  await expect(active.locator('.order-item')).toHaveCount(10);
+
+  await card(active, SEEDED.noOffers).getByRole('button', { name: 'جزئیات' }).click();
+  await topPage(page, 'order-details').getByRole('button', { name: 'لغو سفارش' }).click();
+  const cancel = topPage(page, 'cancel-order');
+  await cancel.getByRole('button', { name: 'در مدت زمان مورد انتظار همیار پیدا نشد' }).click();
+  await cancel.getByRole('button', { name: 'لغو سفارش' }).click();
+  await page.getByRole('dialog', { name: 'لغو سفارش' }).getByRole('button', { name: 'بله مطمئنم' }).click();
+  await expect(toast(page, 'سفارش با موفقیت لغو شد')).toBeVisible();
+  await expect(card(active, SEEDED.noOffers)).toHaveCount(0);
+
+  await card(active, SEEDED.doneWithExtras).getByRole('button', { name: 'نهایی سازی صورتحساب' }).click();
+  const factor = topPage(page, 'order-factor');
+  await factor.getByRole('button', { name: 'تایید صورتحساب' }).click();
+  await page.getByRole('dialog', { name: 'تایید صورتحساب' }).getByRole('button', { name: 'بله مطمئنم' }).click();
+  await topPage(page, 'add-review').getByRole('button', { name: 'بازگشت' }).click();
+  await factor.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(card(active, SEEDED.doneWithExtras)).toHaveCount(0);
+
+  const before = (await listAsked()).length;
+  await tab(page, CANCELED).click();
+  await expect(list(page, CANCELED).locator('.order-item')).toHaveCount(3);
+  await expect(card(list(page, CANCELED), SEEDED.noOffers)).toContainText('لغو شده');
+  await tab(page, DONE).click();
+  await expect(list(page, DONE).locator('.order-item')).toHaveCount(3);
+  await expect(card(list(page, DONE), SEEDED.doneWithExtras)).toContainText('تکمیل شده');
+  expect((await listAsked()).slice(before)).toEqual([
+    { status: 'canceled', page: '1' },
+    { status: 'past', page: '1' },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('a tap on a tab two away builds only that tab; a swipe builds the neighbour as it comes into view', async ({
+  page,
+}) => {
+  await openOrders(page);
+  await expect(list(page, ACTIVE).locator('.order-item')).toHaveCount(10);
+  await tab(page, CANCELED).click();
+  await expect(list(page, CANCELED).locator('.order-item')).toHaveCount(2);
+  const pager = route(page, 'home').locator('.orders-screen__pager');
+  const panel = (label: string) => route(page, 'home').getByRole('tabpanel', { name: label, includeHidden: true });
+  // The slide is over: the canceled list fills the pager, and no other list is left.
+  await expect.poll(async () => (await panel(CANCELED).boundingBox())?.x).toBe(0);
+  await page.waitForTimeout(300);
+  expect(await listAsked()).toEqual([
+    { status: 'active', page: '1' },
+    { status: 'canceled', page: '1' },
+  ]);
+  await expect(route(page, 'home').locator('.order-item')).toHaveCount(2);
+
+  // Half a swipe towards the completed list: it is made (and asks) as it comes into view.
+  await pager.evaluate((el) => {
+    el.style.scrollSnapType = 'none';
+    el.scrollBy({ left: el.clientWidth / 2, behavior: 'instant' });
+  });
+  await expect(panel(DONE).locator('.order-item')).toHaveCount(2);
+  await pager.evaluate((el) => {
+    el.scrollBy({ left: el.clientWidth / 2, behavior: 'instant' });
+    el.style.scrollSnapType = '';
+  });
+  await expect(tab(page, DONE)).toHaveAttribute('aria-selected', 'true');
+  await expect(panel(CANCELED).locator('.order-item')).toHaveCount(0);
+  expect((await listAsked()).slice(2)).toEqual([{ status: 'past', page: '1' }]);
+});
+
 test('an account without orders sees the empty view; a failed list offers a retry', async ({ page }) => {
   await overrideEndpoint({ path: '/user/orders/get', status: 422, body: { message: 'فهرست در دسترس نیست' } });
   await openOrders(page, SECOND_MOBILE);
@@ -115,6 +225,51 @@ test('choosing among proposals sends the expert first and shows the chosen card 
     { expert_id: 1, id: SEEDED.threeOffers, status: 'doing' },
   ]);
   expect(errors).toEqual([]);
+});
+
+test('the proposals section lies under the stepper and takes the rest of the page, in both views', async ({ page }) => {
+  await openOrders(page);
+  await card(list(page, ACTIVE), SEEDED.threeOffers).getByRole('button', { name: 'انتخاب همیار' }).click();
+  const proposals = topPage(page, 'order-proposals');
+  await expect(proposals.locator('.proposal-card')).toHaveCount(3);
+  await expect(proposals.locator('.order-stepper')).toBeVisible();
+  await expect.poll(() => sectionGaps(proposals)).toEqual({ belowStepper: 0, aboveBottom: 0 });
+  await proposals.getByRole('button', { name: 'بازگشت' }).click();
+
+  await card(list(page, ACTIVE), SEEDED.doing).getByRole('button', { name: 'اطلاعات همیار' }).click();
+  await expect(proposals.getByText('همیار انتخاب شده')).toBeVisible();
+  await expect(proposals.locator('.order-stepper')).toBeVisible();
+  await expect.poll(() => sectionGaps(proposals)).toEqual({ belowStepper: 0, aboveBottom: 0 });
+});
+
+test('a reload of a "doing" order\'s proposals page shows its chosen expert with the call link', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openOrders(page);
+  await card(list(page, ACTIVE), SEEDED.doing).getByRole('button', { name: 'اطلاعات همیار' }).click();
+  await expect(topPage(page, 'order-proposals').getByText('همیار انتخاب شده')).toBeVisible();
+  await page.reload();
+  const proposals = topPage(page, 'order-proposals');
+  await expect(proposals.getByText('همیار انتخاب شده')).toBeVisible();
+  await expect(proposals.getByRole('link', { name: 'تماس با همیار' })).toHaveAttribute('href', 'tel:09121110001');
+  await expect(proposals.getByText('همیاری یافت نشد')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a choice answered with an order without "id" still shows the chosen expert', async ({ page }) => {
+  const { id: _, ...chosen } = await orderJson(SEEDED.doing);
+  await openOrders(page);
+  await card(list(page, ACTIVE), SEEDED.threeOffers).getByRole('button', { name: 'انتخاب همیار' }).click();
+  const proposals = topPage(page, 'order-proposals');
+  await expect(proposals.locator('.proposal-card')).toHaveCount(3);
+  await overrideEndpoint({ path: '/user/orders/manage-proposal', body: { data: chosen }, times: 1 });
+  await proposals.locator('.proposal-card').first().getByRole('button', { name: '+ انتخاب' }).click();
+  await page.getByRole('dialog', { name: 'هشدار' }).getByRole('button', { name: 'بله' }).click();
+  await expect(proposals.getByText('همیار انتخاب شده')).toBeVisible();
+  await expect(proposals.getByRole('link', { name: 'تماس با همیار' })).toHaveAttribute('href', 'tel:09121110001');
+  await expect(proposals.getByText('همیاری یافت نشد')).toHaveCount(0);
+  expect((await requestsTo('/user/orders/manage-proposal')).map((r) => r.body)).toEqual([
+    { expert_id: 1, id: SEEDED.threeOffers, status: 'doing' },
+  ]);
 });
 
 test('twelve proposals come over two pages, page 2 asked once', async ({ page }) => {
@@ -168,6 +323,36 @@ test('order details show their rows; the police request is sent with the order i
   await expect(page.getByRole('dialog', { name: 'پلیس زولوار' })).toHaveCount(0);
   await expect(page.getByRole('alertdialog', { name: 'لطفا صبر کنید' })).toHaveCount(0);
   expect(await requestsTo('/common/police/create')).toHaveLength(2);
+});
+
+test('the police button is drawn above the address map that scrolls beneath it', async ({ page }) => {
+  await openOrders(page);
+  await card(list(page, ACTIVE), SEEDED.doing).getByRole('button', { name: 'جزئیات' }).click();
+  const details = topPage(page, 'order-details');
+  const police = details.getByRole('button', { name: 'پلیس زولوار' });
+  const map = details.locator('.leaflet-container');
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  // The map's centre scrolled to the button's centre.
+  const button = (await police.boundingBox())!;
+  const centre = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+  const mapBox = (await map.boundingBox())!;
+  await details
+    .locator('.order-details__scroll')
+    .evaluate((el, by) => el.scrollBy({ top: by, behavior: 'instant' }), mapBox.y + mapBox.height / 2 - centre.y);
+  const under = (await map.boundingBox())!;
+  expect(
+    under.y < centre.y && centre.y < under.y + under.height && under.x < centre.x && centre.x < under.x + under.width,
+  ).toBe(true);
+  // With the map's layers taking taps, what lies at the button's centre is still the button.
+  const onTop = await page.evaluate(({ x, y }) => {
+    const style = document.createElement('style');
+    style.textContent = '.leaflet-container, .leaflet-container * { pointer-events: auto !important; }';
+    document.head.append(style);
+    const hit = document.elementFromPoint(x, y);
+    style.remove();
+    return hit?.closest('.order-details__police') !== null;
+  }, centre);
+  expect(onTop).toBe(true);
 });
 
 test('cancelling from the details sends one request, closes both pages and removes the order', async ({ page }) => {

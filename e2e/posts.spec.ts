@@ -73,6 +73,14 @@ test('a guest scrolls the feed by category and search; a search is asked once, 5
   await page.waitForTimeout(700);
   expect((await feedAsked()).filter((b) => (b as { search: string }).search !== '')).toHaveLength(1);
   await expect(home.locator('.grid-item')).toHaveCount(1);
+
+  // The box has no clear button: a tap at the field's end, where the browser puts one, keeps the text.
+  const search = home.getByRole('searchbox', { name: 'جستجوی پست' });
+  const box = (await search.boundingBox())!;
+  await page.mouse.click(box.x + 8, box.y + box.height / 2);
+  await expect(search).toBeFocused();
+  await page.waitForTimeout(600);
+  await expect(search).toHaveValue('عروس');
   expect((await requestsTo('/explore/get')).every((r) => r.token === '')).toBe(true);
   expect(errors).toEqual([]);
 });
@@ -132,6 +140,60 @@ test('a post opens at its tile, likes, swipes, plays its video, and back finds t
   expect(await requestsTo('/explore/get')).toHaveLength(asked);
 });
 
+/** The card at `index` of the details page stands at the top of its list. */
+async function cardAtTop(details: Locator, index: number): Promise<void> {
+  const card = details.locator(`[data-index="${index}"]`);
+  await expect(card.getByRole('article')).toBeVisible();
+  const [listTop, cardTop] = await Promise.all([details.locator('.post-list').boundingBox(), card.boundingBox()]);
+  expect(Math.abs((cardTop?.y ?? 0) - (listTop?.y ?? 0))).toBeLessThan(2);
+}
+
+test("a post's address opened cold asks for its feed and shows that post; a failure's retry recovers", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/post-details/4/3/explore/all');
+  const details = route(page, 'post-details');
+  await cardAtTop(details, 3);
+  await expect(details.locator('[data-index="3"]').getByRole('button', { name: 'نظرات' })).toBeVisible();
+  expect(await feedAsked()).toEqual([{ category: 'all', search: '', page: 1 }]);
+
+  // Reloaded while the feed fails: the error, then its retry finds the post.
+  await overrideEndpoint({ path: '/explore/get', status: 500, body: { message: 'خطای داخلی سرور' }, times: 1 });
+  await page.goto('/post-details/9/8/explore/all');
+  const error = details.getByRole('alert').filter({ hasText: 'خطای داخلی سرور' });
+  await expect(error).toBeVisible();
+  await error.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await cardAtTop(details, 8);
+  expect((await feedAsked()).slice(1)).toEqual([
+    { category: 'all', search: '', page: 1 },
+    { category: 'all', search: '', page: 1 },
+  ]);
+
+  // A category's post: page 1 of that category; a post it does not hold shows the list from the top.
+  await page.goto('/post-details/999/0/explore/2');
+  await expect(details.locator('[data-index="0"]').getByRole('article')).toBeVisible();
+  expect(await details.locator('.post-list').evaluate((el) => el.scrollTop)).toBe(0);
+  expect((await feedAsked()).at(-1)).toEqual({ category: '2', search: '', page: 1 });
+  expect(errors).toEqual([]);
+});
+
+test("an expert's post address opened cold gives way to the explore tab, which back does not leave for it", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/post-details/1/0/expert/all');
+  const home = route(page, 'home');
+  await expect(home.locator('.grid-item')).toHaveCount(10);
+  await expect(
+    page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'اکسپلور' }),
+  ).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect(await requestsTo('/user/expert/posts')).toHaveLength(0);
+  expect(page.url()).toMatch(/\/$/);
+  expect(errors).toEqual([]);
+});
+
 test("a guest's like is refused by the server and set back silently", async ({ page }) => {
   const home = await openExplore(page);
   await home.locator('.grid-item').first().click();
@@ -169,6 +231,12 @@ test('comments: read, add one (the count grows on return), a blank one is refuse
   ]);
   await comments.getByRole('button', { name: 'بازگشت' }).click();
   await expect(fourth.getByRole('button', { name: 'دیدن همه 1 کامنت' })).toBeVisible();
+
+  // Opened again, the page asks for the comments afresh, and the new one is listed.
+  await fourth.getByRole('button', { name: 'دیدن همه 1 کامنت' }).click();
+  await expect(comments.locator('.post-comments__list > li')).toHaveCount(1);
+  await expect(comments.locator('.comment-row__text').first()).toHaveText('کار بسیار تمیزی است');
+  await comments.getByRole('button', { name: 'بازگشت' }).click();
 
   // The first post has two pages of comments, with the expert's replies.
   await route(page, 'post-details').getByRole('button', { name: 'بازگشت' }).click();

@@ -1,7 +1,7 @@
 // Ordering a service: the questionnaire, its checks, the summary with the price and discount, and the order.
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
+import { DEMO_CODE, DEMO_MOBILE, SECOND_MOBILE } from '../server/data/accounts';
 import { SERVICES } from '../server/features/catalogue/catalogue-data';
 import { EMPTY_QUESTIONNAIRE_SERVICE } from '../server/features/orders/questionnaires';
 import { apiSignIn, seedStoredUser } from './support/app-store';
@@ -25,9 +25,9 @@ async function home(page: Page): Promise<void> {
   await expect(route(page, 'home').locator('.categories-grid .category-item').first()).toBeVisible();
 }
 
-/** Signs the demo customer in through the API and stores them in the app (opened once for its store). */
-async function signIn(page: Page): Promise<void> {
-  const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
+/** Signs a demo customer in through the API and stores them in the app (opened once for its store). */
+async function signIn(page: Page, mobile = DEMO_MOBILE): Promise<void> {
+  const { user, token } = await apiSignIn(mobile, DEMO_CODE);
   await page.goto('/');
   await home(page);
   await seedStoredUser(page, user, token);
@@ -72,7 +72,12 @@ async function countToAddress(order: Locator, page: Page, notes: string): Promis
   await order.getByRole('button', { name: 'یکشنبه 2' }).click();
   await expect(order.locator('.hour-chip').first()).toHaveText('ساعت 8');
   await order.getByRole('button', { name: 'ساعت 10' }).click();
-  await expect(order.getByText('زمان انتخابی شما: یکشنبه 2 دی - ساعت: 10')).toBeVisible();
+  await expect(order.locator('.date-step__chosen > span')).toHaveText([
+    'زمان انتخابی شما:',
+    'یکشنبه 2 دی',
+    '- ساعت:',
+    '10',
+  ]);
   await next(order);
   await title(order, 'آدرس محل انجام خدمت را انتخاب کنید');
   // The first saved address is chosen by itself.
@@ -315,4 +320,75 @@ test('back follows the steps taken; the abandoned branch is neither shown nor se
     answer(14, 'فقط پا'),
   ]);
   expect(sent?.body).toMatchObject({ price: '350000', discount_id: null, address: 1 });
+});
+
+test('an account with no address adds its first one from the address step; back on the step it is ticked and ordered', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  // The second demo account has no saved address.
+  await signIn(page, SECOND_MOBILE);
+  const order = await startOrder(page, SERVICES.find((s) => s.title === 'میکاپ مجلسی کامل')!.id);
+  await title(order, 'اولین بار است که این خدمت را سفارش می‌دهید؟');
+  await next(order);
+  await title(order, 'زمان مراجعه همیار را انتخاب کنید');
+  await order.getByRole('button', { name: 'یکشنبه 2' }).click();
+  await order.locator('.hour-chip').first().click();
+  await next(order);
+  await title(order, 'آدرس محل انجام خدمت را انتخاب کنید');
+  await expect(order.getByRole('checkbox')).toHaveCount(0);
+  await next(order);
+  await expect(toast(page, 'لظفا آدرس را انتخاب کنید')).toBeVisible();
+
+  await order.getByRole('button', { name: '+ افزودن آدرس جدید' }).click();
+  const compose = route(page, 'compose-address');
+  await expect(compose.getByText('تهران، منطقه ۱۱، خیابان انقلاب اسلامی')).toBeVisible();
+  await compose.getByRole('button', { name: 'انتخاب آدرس' }).click();
+  const form = route(page, 'complete-address');
+  await form.getByLabel('آدرس دقیق').fill('خیابان ولیعصر، کوچه نسترن');
+  await form.getByLabel('پلاک').fill('7');
+  await form.getByLabel('تلفن تماس').fill('09351234567');
+  const saved = page.waitForResponse((r) => r.url().endsWith('/api/user/addresses/add'));
+  await form.getByRole('button', { name: 'ثبت آدرس' }).click();
+  const [added] = ((await (await saved).json()) as { data: { id: number }[] }).data;
+  await expect(toast(page, 'آدرس با موفقیت ذخیره شد')).toBeVisible();
+
+  // The two pops land on the questionnaire, at the address step, with the new address chosen.
+  await expect(page.locator('[data-route="compose-address"], [data-route="complete-address"]')).toHaveCount(0);
+  await expect(order).toBeVisible();
+  await title(order, 'آدرس محل انجام خدمت را انتخاب کنید');
+  await expect(order.getByRole('checkbox', { name: 'تهران، منطقه ۱۱، خیابان انقلاب اسلامی' })).toBeChecked();
+  await expect(order.getByText('خیابان ولیعصر، کوچه نسترن,پلاک7')).toBeVisible();
+  await next(order);
+  await expect(order.getByText('جزئیات سفارش')).toBeVisible();
+  await order.getByRole('button', { name: 'ثبت سفارش' }).click();
+  await expect(toast(page, 'سفارش با موفقیت ثبت شد')).toBeVisible();
+  const [sent] = await requestsTo('/user/orders/add');
+  expect(sent?.body).toMatchObject({ address: added!.id });
+  expect(errors).toEqual([]);
+});
+
+test('a chosen count option beside a picture tile: its title on one line, its box level with the tile', async ({
+  page,
+}) => {
+  await signIn(page);
+  const order = await startOrder(page, SERVICES.find((s) => s.title === 'نظافت منزل تا ۱۰۰ متر')!.id);
+  await title(order, 'کدام قسمت‌ها نظافت شوند؟');
+  const countRow = order.locator('.option-box').filter({ hasText: 'پذیرایی' });
+  await countRow.getByRole('checkbox', { name: 'پذیرایی' }).check();
+  await expect(countRow.getByRole('status', { name: 'تعداد پذیرایی' })).toHaveText('1');
+  // The title keeps its word whole: one line of text.
+  const lines = await countRow.locator('.option-box__value').evaluate((value) => {
+    const range = document.createRange();
+    range.selectNodeContents(value);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(lines).toBe(1);
+  // The picture tile on the same grid line starts 15 from its top, and so does the count row's box.
+  const tile = await order.locator('.option-tile').filter({ hasText: 'اتاق خواب' }).boundingBox();
+  const box = await countRow.boundingBox();
+  expect(Math.round(box!.y)).toBe(Math.round(tile!.y));
+  // The two columns keep one width.
+  expect(Math.round(box!.width)).toBe(Math.round(tile!.width));
 });

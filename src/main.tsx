@@ -11,15 +11,16 @@ import { NotificationService } from './core/services/notification-service';
 import { versionGate } from './core/services/version-gate';
 import { afterFirstPaint } from './core/utils/after-first-paint';
 import { applyAppStylesheets } from './core/utils/app-stylesheets';
+import { retryableImport } from './core/utils/fresh-import';
 import { trackKeyboardInset } from './core/utils/keyboard-inset';
 import { loadWithRetry } from './core/utils/load-with-retry';
 import { PreferenceUtils } from './core/utils/prefrence-utils';
 
 // The rest of the app is fetched once the static splash is painted, so nothing of it stands before the
 // first paint. React's code and the rest are fetched side by side; React's is evaluated as soon as it is in.
-const app = afterFirstPaint().then(() =>
-  loadWithRetry(() => Promise.all([import('react-dom/client'), import('./start-app')]).then(([, rest]) => rest)),
-);
+const reactDom = retryableImport(() => import('react-dom/client'));
+const rest = retryableImport(() => import('./start-app'));
+const app = afterFirstPaint().then(() => loadWithRetry(() => Promise.all([reactDom(), rest()]).then(([, r]) => r)));
 
 async function main(): Promise<void> {
   registerServiceWorker();

@@ -60,3 +60,28 @@ export async function seedStoredUser(page: Page, user: Record<string, unknown>, 
     },
   );
 }
+
+/** The bearer token the app keeps in its box now ("" when signed out, null when none is stored). */
+export async function readStoredToken(page: Page): Promise<string | null> {
+  return page.evaluate(async (name) => {
+    const open = (db: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(db);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const get = (db: IDBDatabase, store: string, key: string) =>
+      new Promise<unknown>((resolve, reject) => {
+        const request = db.transaction(store, 'readonly').objectStore(store).get(key);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const key = (await get(await open('app-box-keys'), 'keys', 'box-key')) as CryptoKey;
+    const entry = (await get(await open('app-box-auth'), 'auth', name)) as
+      | { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
+      | undefined;
+    if (!entry) return null;
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv }, key, entry.data);
+    return new TextDecoder().decode(plain);
+  }, TOKEN_KEY);
+}

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../../app';
 import { DEMO_CODE, DEMO_MOBILE, SECOND_MOBILE } from '../../data/accounts';
-import { callApi, peerEnv } from '../../testing/call-app';
+import { callApi, callControl, peerEnv } from '../../testing/call-app';
 
 type Json = Record<string, unknown>;
 type Page = { data: Json[]; meta: { last_page: number } };
@@ -80,7 +80,7 @@ describe('the explore feed', () => {
   });
 });
 
-describe('likes, bookmarks and comments per session', () => {
+describe('likes and bookmarks per session, comments per post', () => {
   it.each([
     ['/user/expert/posts/like', { id: 1 }],
     ['/user/expert/toggle-favorites', { id: 1 }],
@@ -123,15 +123,33 @@ describe('likes, bookmarks and comments per session', () => {
     expect(replies[0]?.expert).toMatchObject({ id: 1 });
   });
 
-  it("a new comment is answered with itself, tops its session's list and counts on the post", async () => {
+  it('a new comment is answered with itself, and every reader finds it on top of the list and in the count', async () => {
     const token = await signIn();
     const res = await callApi(app, '/user/posts/comments/add', { token, body: { id: 4, comment: '  عالی بود  ' } });
     expect(res.status).toBe(200);
     expect((res.json as { data: Json }).data).toMatchObject({ comment: 'عالی بود', user: { first_name: 'سارا' } });
-    const list = (await callApi(app, '/posts/comments/get', { token, body: { id: 4, page: 1 } })).json as Page;
-    expect(list.data[0]).toMatchObject({ comment: 'عالی بود' });
-    expect(postIn((await explore({ category: 'all', page: 1 }, token)).data, 4).comments).toBe(1);
-    expect(postIn((await explore({ category: 'all', page: 1 }, '')).data, 4).comments).toBe(0);
+    const other = await signIn(SECOND_MOBILE);
+    await callApi(app, '/user/posts/comments/add', { token: other, body: { id: 4, comment: 'موافقم' } });
+    for (const reader of [token, other, '']) {
+      const list = (await callApi(app, '/posts/comments/get', { token: reader, body: { id: 4, page: 1 } }))
+        .json as Page;
+      expect(list.data.map((c) => [c.comment, (c.user as Json).first_name])).toEqual([
+        ['موافقم', 'علی'],
+        ['عالی بود', 'سارا'],
+      ]);
+      expect(postIn((await explore({ category: 'all', page: 1 }, reader)).data, 4).comments).toBe(2);
+    }
+    // Another post keeps its own.
+    const fifth = (await callApi(app, '/posts/comments/get', { body: { id: 5, page: 1 } })).json as Page;
+    expect(fifth.data.map((c) => c.comment)).not.toContain('عالی بود');
+  });
+
+  it('a reset forgets the written comments', async () => {
+    const token = await signIn();
+    await callApi(app, '/user/posts/comments/add', { token, body: { id: 4, comment: 'عالی بود' } });
+    await callControl(app, 'POST', '/reset');
+    const list = (await callApi(app, '/posts/comments/get', { body: { id: 4, page: 1 } })).json as Page;
+    expect(list.data).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // Experts and posts: the explore feed, an expert's profile and posts, likes, bookmarks, expert search
-// and comments. Likes, bookmarks and written comments are kept per session token; a guest ("Bearer "
-// alone) reads the feed, profiles and comments, and is refused the rest.
+// and comments. Likes and bookmarks are kept per session token; a written comment belongs to its post, so
+// every reader sees it and counts it. A guest ("Bearer " alone) reads the feed, profiles and comments, and
+// is refused the rest.
 
 import type { Context } from 'hono';
 import { bearerToken } from '../../core/auth-guard';
@@ -8,6 +9,7 @@ import { fail, invalid, ok, paged, pageOf } from '../../core/envelope';
 import type { Feature } from '../../core/feature';
 import { readJsonBody } from '../../core/json-body';
 import { publicOrigin } from '../../core/public-url';
+import type { Account } from '../../core/user-record';
 import { searchForm } from '../catalogue/catalogue-rules';
 import {
   buildComments,
@@ -25,17 +27,18 @@ import { checkComment, checkExplore, checkId, checkNames, EXPERTS_MESSAGES as M 
 export const POSTS_PAGE_SIZE = 10;
 export const COMMENTS_PAGE_SIZE = 10;
 
-interface OwnComment {
+interface WrittenComment {
   id: number;
   postId: number;
   text: string;
   createdAt: string;
+  /** The author as they were when they wrote it. */
+  author: Account;
 }
 
 interface Session extends SessionView {
   likes: Set<number>;
   favorites: number[];
-  comments: OwnComment[];
 }
 
 const tokenOf = (c: Context) => bearerToken(c.req.header('Authorization'));
@@ -52,6 +55,8 @@ export const expertsFeature: Feature = ({ api, media, state, auth }) => {
   const allPosts: PostRecord[] = [...posts, ...buildOwnPosts()];
   const seedComments: CommentRecord[] = buildComments(posts);
   let sessions = new Map<string, Session>();
+  /** The customers' comments, oldest first. */
+  let written: WrittenComment[] = [];
   let commentSeq = 1_000_000;
 
   mountExpertsMedia(media, () => allPosts);
@@ -62,19 +67,18 @@ export const expertsFeature: Feature = ({ api, media, state, auth }) => {
     if (token === '' || !state.identity.accountForToken(token)) return undefined;
     let session = sessions.get(token);
     if (!session) {
-      session = { likes: new Set(), favorites: [], comments: [] };
+      session = { likes: new Set(), favorites: [] };
       sessions.set(token, session);
     }
     return session;
   };
   const json = (c: Context, session: SessionView | undefined) =>
     new ExpertsJson(publicOrigin(c), session ?? GUEST_VIEW);
-  const commentsCount = (post: PostRecord, session: Session | undefined) =>
-    seedComments.filter((x) => x.postId === post.id).length +
-    (session?.comments.filter((x) => x.postId === post.id).length ?? 0);
+  const commentsCount = (post: PostRecord) =>
+    seedComments.filter((x) => x.postId === post.id).length + written.filter((x) => x.postId === post.id).length;
   const postRows = (c: Context, list: readonly PostRecord[], session: Session | undefined) => {
     const out = json(c, session);
-    return list.map((post) => out.post(post, findExpert(post.expertId)!, commentsCount(post, session)));
+    return list.map((post) => out.post(post, findExpert(post.expertId)!, commentsCount(post)));
   };
 
   api.post('/explore/get', async (c) => {
@@ -157,35 +161,36 @@ export const expertsFeature: Feature = ({ api, media, state, auth }) => {
     if (!id.ok) return invalid(c, id.errors);
     const post = allPosts.find((p) => p.id === id.value);
     if (!post) return fail(c, 404, M.postNotFound);
-    const session = sessionOf(c);
-    const out = json(c, session);
+    const out = json(c, sessionOf(c));
     const expert = findExpert(post.expertId);
-    const own = (session?.comments ?? [])
+    // The newest first, then the seeded ones.
+    const customers = written
       .filter((x) => x.postId === post.id)
-      .map((x) => out.ownComment(x.id, x.text, x.createdAt, state.identity.accountForToken(tokenOf(c))!))
+      .map((x) => out.ownComment(x.id, x.text, x.createdAt, x.author))
       .reverse();
     const seeded = seedComments.filter((x) => x.postId === post.id).map((x) => out.comment(x, expert));
-    return paged(c, [...own, ...seeded], pageOf(c, body), COMMENTS_PAGE_SIZE);
+    return paged(c, [...customers, ...seeded], pageOf(c, body), COMMENTS_PAGE_SIZE);
   });
 
   api.post('/user/posts/comments/add', auth, async (c) => {
     const check = checkComment(await readJsonBody(c));
     if (!check.ok) return invalid(c, check.errors);
     if (!allPosts.some((post) => post.id === check.value.postId)) return fail(c, 404, M.postNotFound);
-    const account = c.get('account');
-    const comment: OwnComment = {
+    const comment: WrittenComment = {
       id: ++commentSeq,
       postId: check.value.postId,
       text: check.value.text,
       createdAt: new Date().toISOString(),
+      author: { ...c.get('account') },
     };
-    sessionOf(c)!.comments.push(comment);
-    return ok(c, json(c, undefined).ownComment(comment.id, comment.text, comment.createdAt, account));
+    written.push(comment);
+    return ok(c, json(c, undefined).ownComment(comment.id, comment.text, comment.createdAt, comment.author));
   });
 
   return {
     reset() {
       sessions = new Map();
+      written = [];
       commentSeq = 1_000_000;
     },
   };

@@ -10,6 +10,22 @@ export interface GuardOptions<T> {
   onStatus?: Partial<Record<number, (response: AxiosResponse) => T>>;
   /** A failure built from an error answer's JSON body instead of its "message" (registration's "errors"). */
   onErrorBody?: (body: JsonObject, status: number) => Failure | undefined;
+  /** The 200 answer is a plain text, not JSON (the upload's URL): its text is not judged here. */
+  textAnswer?: boolean;
+}
+
+/**
+ * A body that is positively not JSON: a text that does not parse (an HTML page served in the back-end's
+ * place, any other text). An empty body is none, so an action whose answer is not read still succeeds.
+ */
+export function isNotJson(body: unknown): boolean {
+  if (typeof body !== 'string' || body.trim() === '') return false;
+  try {
+    JSON.parse(body);
+    return false;
+  } catch {
+    return true;
+  }
 }
 
 function messageOf(body: unknown): string {
@@ -33,6 +49,7 @@ export async function guardRequest<T>(
     }
     if (response.status === 200) {
       const body = response.data;
+      if (!options.textAnswer && isNotJson(body)) return left(networkFailure);
       return right(onSuccess(isJsonObject(body) ? body.data : undefined, response));
     }
     const special = options.onStatus?.[response.status];

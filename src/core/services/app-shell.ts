@@ -5,9 +5,16 @@ export interface AppShellActions {
   changeTab(index: number): void;
   /** Pops every page, then selects the services tab. */
   showServicesTab(): void;
+  /** Pops every page, then selects the explore tab. */
+  showExploreTab(): void;
 }
 
-let actions: AppShellActions = { changeTab: () => undefined, showServicesTab: () => undefined };
+const none: AppShellActions = {
+  changeTab: () => undefined,
+  showServicesTab: () => undefined,
+  showExploreTab: () => undefined,
+};
+let actions: AppShellActions = none;
 
 export const appShell: AppShellActions & { configure(next: AppShellActions): void } = {
   configure(next) {
@@ -18,5 +25,8 @@ export const appShell: AppShellActions & { configure(next: AppShellActions): voi
   },
   showServicesTab() {
     actions.showServicesTab();
+  },
+  showExploreTab() {
+    actions.showExploreTab();
   },
 };

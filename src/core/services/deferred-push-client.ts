@@ -1,6 +1,7 @@
 // The push client that start-up holds: the real client (and the push SDK's code behind it) is brought up
 // only by `load`, which start-up calls once the version is accepted, or by the first token request. A
-// load that fails or never answers leaves push off; nothing waits on it beyond a token's own time-out.
+// load that fails leaves push off until the next request tries again; one that never answers leaves it off.
+// Nothing waits on it beyond a token's own time-out.
 
 import type { PushMessage } from './notification-payload';
 import { notificationPermission, type PushClient, TOKEN_TIMEOUT_MS, withTimeout } from './push-client';
@@ -48,8 +49,9 @@ export class DeferredPushClient implements PushClient {
       for (const listener of this.listeners) client.onMessage(listener);
       return client;
     } catch (error) {
-      // Without push the app still runs; tokens then read as absent.
+      // Without push the app still runs; tokens then read as absent, and the next request tries again.
       console.warn('push messaging is unavailable', error);
+      this.loading = null;
       return null;
     }
   }

@@ -1,8 +1,12 @@
 import type { FirebaseSettings } from '@/config/settings';
+import { retryableImport } from '@/core/utils/fresh-import';
 import type { PushMessage } from './notification-payload';
 import { notificationPermission, type PushClient, TOKEN_TIMEOUT_MS, withTimeout } from './push-client';
 
 type Messaging = import('firebase/messaging').Messaging;
+
+const firebaseApp = retryableImport(() => import('firebase/app'));
+const firebaseMessaging = retryableImport(() => import('firebase/messaging'));
 
 export class FirebasePushClient implements PushClient {
   private messaging: Messaging | null = null;
@@ -11,10 +15,7 @@ export class FirebasePushClient implements PushClient {
   constructor(private readonly options: FirebaseSettings) {}
 
   async initialize(): Promise<void> {
-    const [{ initializeApp }, messagingModule] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/messaging'),
-    ]);
+    const [{ initializeApp }, messagingModule] = await Promise.all([firebaseApp(), firebaseMessaging()]);
     if (!(await messagingModule.isSupported())) return;
     const { vapidKey: _vapidKey, ...firebaseOptions } = this.options;
     const app = initializeApp(firebaseOptions);
@@ -34,14 +35,14 @@ export class FirebasePushClient implements PushClient {
   async deleteToken(): Promise<void> {
     const messaging = this.messaging;
     if (!messaging) return;
-    const { deleteToken } = await import('firebase/messaging');
+    const { deleteToken } = await firebaseMessaging();
     await deleteToken(messaging);
   }
 
   private subscribe(listener: (message: PushMessage) => void): void {
     const messaging = this.messaging;
     if (!messaging) return;
-    void import('firebase/messaging').then(({ onMessage }) =>
+    void firebaseMessaging().then(({ onMessage }) =>
       onMessage(messaging, (payload) => listener({ data: payload.data ?? null })),
     );
   }
@@ -49,7 +50,7 @@ export class FirebasePushClient implements PushClient {
   private async token(interactive: boolean): Promise<string | null> {
     const messaging = this.messaging;
     if (!messaging || (await notificationPermission(interactive)) !== 'granted') return null;
-    const { getToken } = await import('firebase/messaging');
+    const { getToken } = await firebaseMessaging();
     const registration = await navigator.serviceWorker.ready;
     const token = await getToken(messaging, {
       vapidKey: this.options.vapidKey,

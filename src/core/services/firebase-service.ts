@@ -1,16 +1,18 @@
 import { settings } from '@/config/settings';
+import { retryableImport } from '@/core/utils/fresh-import';
 import { showNotification } from './background-service';
 import { DeferredPushClient } from './deferred-push-client';
 import { LocalPushClient } from './local-push-client';
 import type { PushClient } from './push-client';
 
 let client: DeferredPushClient | null = null;
+const firebaseClient = retryableImport(() => import('./firebase-push-client'));
 
 /** The app's one push client, chosen by the build-time settings; its code is loaded by `load`. */
 export function pushClient(): DeferredPushClient {
   client ??= new DeferredPushClient(async (): Promise<PushClient> => {
     if (settings.firebase) {
-      const { FirebasePushClient } = await import('./firebase-push-client');
+      const { FirebasePushClient } = await firebaseClient();
       return new FirebasePushClient(settings.firebase);
     }
     return new LocalPushClient();

@@ -27,7 +27,7 @@ function flaky<P extends object>(failures: number, text: string) {
     }
     return { default: (_: P) => <p>{text}</p> };
   });
-  return { load, View: lazyWithRetry(load) };
+  return { load, View: lazyWithRetry(load, (m) => m.default) };
 }
 
 function Home() {

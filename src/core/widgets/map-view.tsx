@@ -9,8 +9,9 @@ import type { MapViewProps } from './map/leaflet-map-view';
 
 export type { MapViewProps } from './map/leaflet-map-view';
 
-const LeafletMapView = lazyWithRetry(() =>
-  import('./map/leaflet-map-view').then((m) => ({ default: m.LeafletMapView })),
+const LeafletMapView = lazyWithRetry(
+  () => import('./map/leaflet-map-view'),
+  (m) => m.LeafletMapView,
 );
 
 /** Where a lazily loaded map goes: a grey box while its code loads, the error view if the load fails. */

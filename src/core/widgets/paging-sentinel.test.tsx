@@ -76,6 +76,25 @@ describe('PagingSentinel', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['"while-more"', 'while-more', false, true],
+    ['"while-more"', 'while-more', true, true],
+    ['"while-loading"', 'while-loading', false, false],
+    ['"while-loading"', 'while-loading', true, true],
+  ] as const)('with progress %s, a page loading %s: a progress circle %s', (_, progress, isLoadingMore, circle) => {
+    const { container } = render(
+      <PagingSentinel {...base} progress={progress} isLoadingMore={isLoadingMore} onLoadMore={() => undefined} />,
+    );
+    expect(container.querySelector('.progress-circle[role="progressbar"]') !== null).toBe(circle);
+    expect(container.querySelector('.loading-dots')).toBeNull();
+  });
+
+  it('the default row is a centred circle with 32 above and below', () => {
+    const { container } = render(<PagingSentinel {...base} onLoadMore={() => undefined} />);
+    const row = container.firstChild as HTMLElement;
+    expect([row.style.padding, row.style.justifyContent]).toEqual(['32px 0px', 'center']);
+  });
+
   it('with progress "while-loading" shows its circle only while a page loads, and still asks', () => {
     const onLoadMore = vi.fn();
     const props = { ...base, progress: 'while-loading' as const, onLoadMore };

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { LoadingAnimation } from './loaders/loading-animation';
 import { ProgressCircle } from './loaders/progress-circle';
 
 export interface PagingSentinelProps {
@@ -12,11 +11,11 @@ export interface PagingSentinelProps {
   active: boolean;
   onLoadMore: () => void;
   /**
-   * "while-more" (the default): the loading dots, 32 above and below, while more pages remain;
-   * "while-loading": a progress circle only while a page loads (the row still watches the list's end).
+   * "while-more" (the default): a centred progress circle, 32 above and below, while more pages remain;
+   * "while-loading": the circle only while a page loads (the row still watches the list's end).
    */
   progress?: 'while-more' | 'while-loading';
-  /** The indicator's size. */
+  /** The circle's diameter. */
   size?: number;
 }
 
@@ -31,7 +30,7 @@ export function PagingSentinel({
   active,
   onLoadMore,
   progress = 'while-more',
-  size = 32,
+  size = 36,
 }: PagingSentinelProps) {
   const ref = useRef<HTMLDivElement>(null);
   const onLoadMoreRef = useRef(onLoadMore);
@@ -67,7 +66,7 @@ export function PagingSentinel({
         overflowAnchor: 'none',
       }}
     >
-      {shown && (progress === 'while-more' ? <LoadingAnimation size={size} /> : <ProgressCircle size={size} />)}
+      {shown && <ProgressCircle size={size} />}
     </div>
   );
 }

@@ -95,9 +95,10 @@ export function BirthDateBox({ birthDate, onChange }: { birthDate: string; onCha
   );
 }
 
-export type Gender = 'male' | 'female';
+/** "male" or "female" as the switch sets it; a stored user's other value is kept until the switch is used. */
+export type Gender = 'male' | 'female' | (string & {});
 
-/** "جنسیت" with a two-state switch: on reads "آقا" (male), off "خانم" (female). */
+/** "جنسیت" with a two-state switch: on reads "آقا" (male), off "خانم" (any other gender). */
 export function GenderSwitchBox({ gender, onChange }: { gender: Gender; onChange: (gender: Gender) => void }) {
   const labelId = useId();
   return (
@@ -110,7 +111,7 @@ export function GenderSwitchBox({ gender, onChange }: { gender: Gender; onChange
         type="button"
         role="switch"
         className="gender-switch"
-        aria-checked={gender === 'female'}
+        aria-checked={gender === 'male'}
         aria-labelledby={labelId}
         onClick={() => onChange(gender === 'male' ? 'female' : 'male')}
       >

@@ -3,6 +3,7 @@
 
 import type { ComponentType } from 'react';
 import type { ToasterProps } from 'sonner';
+import { retryableImport } from '@/core/utils/fresh-import';
 import { showFallbackToast, TOAST_DURATION_MS } from './toast-fallback';
 
 type Show = (message: string, background: string) => void;
@@ -14,12 +15,13 @@ interface Loaded {
   Toaster: ToasterView;
 }
 
+const importSonner = retryableImport(() => import('sonner'));
 let loading: Promise<Loaded> | null = null;
 let loaded: Loaded | null = null;
 const listeners = new Set<(toaster: ToasterView) => void>();
 
 function load(): Promise<Loaded> {
-  loading ??= import('sonner').then(
+  loading ??= importSonner().then(
     ({ toast, Toaster }) => {
       const show: Show = (message, background) =>
         toast(message, {

@@ -39,12 +39,17 @@ export const addressesModule = defineModule({
     );
   },
   pages: {
-    addresses: lazyPage(() => import('./presentation/screens/addresses-screen').then((m) => m.AddressesScreen)),
-    'compose-address': lazyPage(() =>
-      import('./presentation/screens/compose-address-screen').then((m) => m.ComposeAddressScreen),
+    addresses: lazyPage(
+      () => import('./presentation/screens/addresses-screen'),
+      (m) => m.AddressesScreen,
     ),
-    'complete-address': lazyPage(() =>
-      import('./presentation/screens/complete-address-screen').then((m) => m.CompleteAddressScreen),
+    'compose-address': lazyPage(
+      () => import('./presentation/screens/compose-address-screen'),
+      (m) => m.ComposeAddressScreen,
+    ),
+    'complete-address': lazyPage(
+      () => import('./presentation/screens/complete-address-screen'),
+      (m) => m.CompleteAddressScreen,
     ),
   },
 });

@@ -24,7 +24,10 @@ import { ExploreBloc } from './presentation/bloc/explore/explore-bloc';
 import { SearchExpertBloc } from './presentation/bloc/search-expert/search-expert-bloc';
 import { GridLoaderWidget } from './presentation/widgets/post-grid';
 
-const ExploreScreen = lazyPage(() => import('./presentation/screens/explore-screen').then((m) => m.ExploreScreen));
+const ExploreScreen = lazyPage(
+  () => import('./presentation/screens/explore-screen'),
+  (m) => m.ExploreScreen,
+);
 
 /**
  * Tab 2: the explore screen, whose code loads the first time the tab is opened; a failed load shows the
@@ -88,27 +91,37 @@ export const expertsModule = defineModule({
     registry.provide(SearchExpertBloc, () => new SearchExpertBloc({ searchExperts: locator.get(SearchExperts) }));
   },
   pages: {
-    'post-details': lazyPage(() =>
-      import('./presentation/screens/post-details-screen').then((m) => m.PostDetailsScreen),
+    'post-details': lazyPage(
+      () => import('./presentation/screens/post-details-screen'),
+      (m) => m.PostDetailsScreen,
     ),
-    'post-comments': lazyPage(() =>
-      import('./presentation/screens/post-comments-screen').then((m) => m.PostCommentsScreen),
+    'post-comments': lazyPage(
+      () => import('./presentation/screens/post-comments-screen'),
+      (m) => m.PostCommentsScreen,
     ),
-    'view-video': lazyPage(() => import('./presentation/screens/view-video-screen').then((m) => m.ViewVideoScreen)),
-    'expert-profile': lazyPage(() =>
-      import('./presentation/screens/expert-profile-screen').then((m) => m.ExpertProfileScreen),
+    'view-video': lazyPage(
+      () => import('./presentation/screens/view-video-screen'),
+      (m) => m.ViewVideoScreen,
     ),
-    'expert-posts': lazyPage(() =>
-      import('./presentation/screens/expert-posts-screen').then((m) => m.ExpertPostsScreen),
+    'expert-profile': lazyPage(
+      () => import('./presentation/screens/expert-profile-screen'),
+      (m) => m.ExpertProfileScreen,
     ),
-    'expert-services': lazyPage(() =>
-      import('./presentation/screens/expert-services-screen').then((m) => m.ExpertServicesScreen),
+    'expert-posts': lazyPage(
+      () => import('./presentation/screens/expert-posts-screen'),
+      (m) => m.ExpertPostsScreen,
     ),
-    'favorite-experts': lazyPage(() =>
-      import('./presentation/screens/favorite-expert-screen').then((m) => m.FavoriteExpertScreen),
+    'expert-services': lazyPage(
+      () => import('./presentation/screens/expert-services-screen'),
+      (m) => m.ExpertServicesScreen,
     ),
-    'search-experts': lazyPage(() =>
-      import('./presentation/screens/search-expert-screen').then((m) => m.SearchExpertScreen),
+    'favorite-experts': lazyPage(
+      () => import('./presentation/screens/favorite-expert-screen'),
+      (m) => m.FavoriteExpertScreen,
+    ),
+    'search-experts': lazyPage(
+      () => import('./presentation/screens/search-expert-screen'),
+      (m) => m.SearchExpertScreen,
     ),
   },
   tabs: { 2: ExploreTab },

@@ -4,6 +4,9 @@ import { defineModule } from '@/config/feature-module';
 import { appShell } from '@/core/services/app-shell';
 import { ChangePage, HomeBloc } from './presentation/bloc/home-bloc';
 
+const SERVICES_TAB = 0;
+const EXPLORE_TAB = 2;
+
 export const homeModule = defineModule({
   name: 'home',
   provideBlocs(registry) {
@@ -11,12 +14,14 @@ export const homeModule = defineModule({
   },
   start({ registry, navigator }) {
     const changeTab = (index: number) => registry.get(HomeBloc).add(new ChangePage(index));
+    const showTab = (index: number) => {
+      navigator.popAllAndReplace('home');
+      changeTab(index);
+    };
     appShell.configure({
       changeTab,
-      showServicesTab: () => {
-        navigator.popAllAndReplace('home');
-        changeTab(0);
-      },
+      showServicesTab: () => showTab(SERVICES_TAB),
+      showExploreTab: () => showTab(EXPLORE_TAB),
     });
   },
 });

@@ -22,8 +22,9 @@ import { AuthBloc } from './presentation/bloc/auth-bloc';
 import { AuthSignInState } from './presentation/bloc/auth-sign-in-state';
 import { SplashScreen } from './presentation/screens/splash-screen';
 
-const LoginBottomSheet = lazyPage(() =>
-  import('./presentation/widgets/login-bottom-sheet').then((m) => m.LoginBottomSheet),
+const LoginBottomSheet = lazyPage(
+  () => import('./presentation/widgets/login-bottom-sheet'),
+  (m) => m.LoginBottomSheet,
 );
 
 export const onBoardingModule = defineModule({
@@ -73,7 +74,10 @@ export const onBoardingModule = defineModule({
   },
   pages: {
     splash: SplashScreen,
-    Register: lazyPage(() => import('./presentation/screens/register-screen').then((m) => m.RegisterScreen)),
+    Register: lazyPage(
+      () => import('./presentation/screens/register-screen'),
+      (m) => m.RegisterScreen,
+    ),
   },
   start() {
     provideLoginBottomSheet(LoginBottomSheet);

@@ -44,6 +44,12 @@ export function provideOrderFileHolders(registry: BlocRegistry, locator: Service
 }
 
 export const orderFilesPages = {
-  'order-media': lazyPage(() => import('./presentation/screens/order-media-screen').then((m) => m.OrderMediaScreen)),
-  'order-docs': lazyPage(() => import('./presentation/screens/order-doc-screen').then((m) => m.OrderDocScreen)),
+  'order-media': lazyPage(
+    () => import('./presentation/screens/order-media-screen'),
+    (m) => m.OrderMediaScreen,
+  ),
+  'order-docs': lazyPage(
+    () => import('./presentation/screens/order-doc-screen'),
+    (m) => m.OrderDocScreen,
+  ),
 } satisfies RoutePages;

@@ -33,7 +33,7 @@ import { SubmitOrderBloc } from './presentation/bloc/submit-order/submit-order-b
 import { OrdersTabGuard } from './presentation/screens/orders-tab-guard';
 
 const followUp = () => import('./presentation/screens/follow-up-screens');
-const OrdersScreen = lazyPage(() => followUp().then((m) => m.OrdersScreen));
+const OrdersScreen = lazyPage(followUp, (m) => m.OrdersScreen);
 
 /** Tab 1: the orders behind the sign-in guard; their code loads the first time the tab opens. */
 function OrdersTab() {
@@ -97,14 +97,15 @@ export const ordersModule = defineModule({
   },
   pages: {
     ...orderFilesPages,
-    'order-details': lazyPage(() => followUp().then((m) => m.OrderDetailsScreen)),
-    'order-proposals': lazyPage(() => followUp().then((m) => m.ProposalsScreen)),
-    'order-factor': lazyPage(() => followUp().then((m) => m.FactorScreen)),
-    'cancel-order': lazyPage(() => followUp().then((m) => m.CancelOrderScreen)),
-    'add-review': lazyPage(() => followUp().then((m) => m.AddReviewScreen)),
-    'pay-order': lazyPage(() => followUp().then((m) => m.PayOrderScreen)),
-    'submit-order': lazyPage(() =>
-      import('./presentation/screens/submit-order-screen').then((m) => m.SubmitOrderScreen),
+    'order-details': lazyPage(followUp, (m) => m.OrderDetailsScreen),
+    'order-proposals': lazyPage(followUp, (m) => m.ProposalsScreen),
+    'order-factor': lazyPage(followUp, (m) => m.FactorScreen),
+    'cancel-order': lazyPage(followUp, (m) => m.CancelOrderScreen),
+    'add-review': lazyPage(followUp, (m) => m.AddReviewScreen),
+    'pay-order': lazyPage(followUp, (m) => m.PayOrderScreen),
+    'submit-order': lazyPage(
+      () => import('./presentation/screens/submit-order-screen'),
+      (m) => m.SubmitOrderScreen,
     ),
   },
   tabs: { 1: OrdersTab },

@@ -42,16 +42,25 @@ export const profileModule = defineModule({
     registry.provide(NotificationBloc, () => new NotificationBloc({ getNotifications: locator.get(GetNotifications) }));
   },
   pages: {
-    'edit-profile': lazyPage(() =>
-      import('./presentation/screens/edit-profile-screen').then((m) => m.EditProfileScreen),
+    'edit-profile': lazyPage(
+      () => import('./presentation/screens/edit-profile-screen'),
+      (m) => m.EditProfileScreen,
     ),
-    notifications: lazyPage(() =>
-      import('./presentation/screens/notifications-screen').then((m) => m.NotificationsScreen),
+    notifications: lazyPage(
+      () => import('./presentation/screens/notifications-screen'),
+      (m) => m.NotificationsScreen,
     ),
-    protest: lazyPage(() => import('./presentation/screens/protest-screen').then((m) => m.ProtestScreen)),
-    rules: lazyPage(() => import('./presentation/screens/rules-screen').then((m) => m.RulesScreen)),
-    'invite-friend': lazyPage(() =>
-      import('./presentation/screens/invite-friend-screen').then((m) => m.InviteFriendScreen),
+    protest: lazyPage(
+      () => import('./presentation/screens/protest-screen'),
+      (m) => m.ProtestScreen,
+    ),
+    rules: lazyPage(
+      () => import('./presentation/screens/rules-screen'),
+      (m) => m.RulesScreen,
+    ),
+    'invite-friend': lazyPage(
+      () => import('./presentation/screens/invite-friend-screen'),
+      (m) => m.InviteFriendScreen,
     ),
   },
   tabs: { 3: ProfileTab },

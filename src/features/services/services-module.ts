@@ -65,16 +65,25 @@ export const servicesModule = defineModule({
     );
   },
   pages: {
-    search: lazyPage(() => import('./presentation/screens/search-service-screen').then((m) => m.SearchServiceScreen)),
-    subcategory: lazyPage(() =>
-      import('./presentation/screens/services-sub-category-screen').then((m) => m.ServicesSubCategoryScreen),
+    search: lazyPage(
+      () => import('./presentation/screens/search-service-screen'),
+      (m) => m.SearchServiceScreen,
     ),
-    services: lazyPage(() => import('./presentation/screens/services-screen').then((m) => m.ServicesScreen)),
-    'service-details': lazyPage(() =>
-      import('./presentation/screens/service-details-screen').then((m) => m.ServiceDetailsScreen),
+    subcategory: lazyPage(
+      () => import('./presentation/screens/services-sub-category-screen'),
+      (m) => m.ServicesSubCategoryScreen,
     ),
-    'service-tarrif': lazyPage(() =>
-      import('./presentation/screens/service-tarrif-screen').then((m) => m.ServiceTarrifScreen),
+    services: lazyPage(
+      () => import('./presentation/screens/services-screen'),
+      (m) => m.ServicesScreen,
+    ),
+    'service-details': lazyPage(
+      () => import('./presentation/screens/service-details-screen'),
+      (m) => m.ServiceDetailsScreen,
+    ),
+    'service-tarrif': lazyPage(
+      () => import('./presentation/screens/service-tarrif-screen'),
+      (m) => m.ServiceTarrifScreen,
     ),
   },
   tabs: { 0: ServiceCategoriesScreen },

@@ -19,9 +19,13 @@ export const walletModule = defineModule({
     registry.provide(WalletBloc, () => new WalletBloc({ getBalance: locator.get(GetBalance) }));
   },
   pages: {
-    'add-balance': lazyPage(() => import('./presentation/screens/add-balance-screen').then((m) => m.AddBalanceScreen)),
-    transactions: lazyPage(() =>
-      import('./presentation/screens/transactions-screen').then((m) => m.TransactionsScreen),
+    'add-balance': lazyPage(
+      () => import('./presentation/screens/add-balance-screen'),
+      (m) => m.AddBalanceScreen,
+    ),
+    transactions: lazyPage(
+      () => import('./presentation/screens/transactions-screen'),
+      (m) => m.TransactionsScreen,
     ),
   },
 });

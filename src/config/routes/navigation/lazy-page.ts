@@ -4,6 +4,10 @@
 import type { ComponentType } from 'react';
 import { lazyWithRetry } from '@/core/utils/lazy-with-retry';
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazyWithRetry(() => load().then((component) => ({ default: component })));
+/** `load` is the page's import as written (`() => import('./x')`) and `pick` takes the page from it. */
+export function lazyPage<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  return lazyWithRetry(load, pick);
 }

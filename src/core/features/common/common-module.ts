@@ -24,6 +24,9 @@ export const commonModule = defineModule({
     );
   },
   pages: {
-    Privacy: lazyPage(() => import('./presentation/screens/privacy-screen').then((m) => m.PrivacyScreen)),
+    Privacy: lazyPage(
+      () => import('./presentation/screens/privacy-screen'),
+      (m) => m.PrivacyScreen,
+    ),
   },
 });

@@ -113,7 +113,7 @@ describe('AddressesRepositoryImpl: the back-end calls', () => {
   });
 
   it('deletes with the id alone and reads no body', async () => {
-    const seen = record('post', '/api/user/addresses/delete', () => new HttpResponse('not json', { status: 200 }));
+    const seen = record('post', '/api/user/addresses/delete', () => new HttpResponse('', { status: 200 }));
     const result = await repository.deleteAddress(9);
     expect(result).toEqual({ isLeft: false, value: undefined });
     expect(seen.map((s) => s.body)).toEqual([{ id: 9 }]);

@@ -22,8 +22,9 @@ import type { MapWidgetHandle } from '@/features/addresses/presentation/widgets/
 import './addresses-screens.css';
 
 // The map code loads with the map step, not with the app.
-const MapWidget = lazyWithRetry(() =>
-  import('@/features/addresses/presentation/widgets/map-widget').then((m) => ({ default: m.MapWidget })),
+const MapWidget = lazyWithRetry(
+  () => import('@/features/addresses/presentation/widgets/map-widget'),
+  (m) => m.MapWidget,
 );
 
 /** The street text of the point: the text, its error, or a loading view. */

@@ -1,3 +1,4 @@
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
 import { ReviewModel } from '@/core/features/common/data/models/review-model';
 import {
   type JsonObject,
@@ -8,6 +9,7 @@ import {
   readText,
 } from '@/core/utils/json-readers';
 import { ExpertEntity } from '@/features/experts/domain/entities/expert-entity';
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
 import { ServiceModel } from '@/features/services/data/models/service-model';
 import { ExpertAchivmentModel } from './expert-achivment-model';
 import { ExpertCareerModel } from './expert-career-model';

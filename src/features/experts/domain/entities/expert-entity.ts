@@ -1,6 +1,6 @@
 import type { Review } from '@/core/features/common/domain/entities/review';
 import { Fields } from '@/core/utils/named-fields';
-import type { ServiceEntity } from '@/features/services';
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import type { ExpertAchivment } from './expert-achivment';
 import type { ExpertCareer } from './expert-career';
 import type { ExpertDegree } from './expert-degree';

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import sliderPost from '@/assets/vectors/slider_post.svg';
 import videoPost from '@/assets/vectors/video_post.svg';
 import { ExploreParams } from '@/features/experts/domain/usecases/get-explore';
+import { ExploreBloc } from '@/features/experts/presentation/bloc/explore/explore-bloc';
+import { LoadExploreEvent } from '@/features/experts/presentation/bloc/explore/explore-event';
 import { CategoryEntity, LoadCategoriesEvent, ServiceCategoriesBloc } from '@/features/services';
 import { expertsRegistry } from '@/test/experts-registry';
 import { aFile, aPost } from '@/test/fixtures';
@@ -140,6 +142,29 @@ describe('ExploreScreen', () => {
     expect(tile.tagName === 'BUTTON').toBe(tappable);
     expect(tile.querySelector('.grid-item__badge img')?.getAttribute('src')).toBe(badge);
     expect(tile.querySelector('.post-video') !== null).toBe(badge === videoPost);
+  });
+
+  it("a first page asked over the tab without its search clears the field; the tab's later pages follow it", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { uc, setTop, registry } = open();
+      fireEvent.change(field(), { target: { value: 'ژل' } });
+      act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+      await act(() => uc.explore.succeed(1, { data: posts(10), last_page: 2 }));
+      setTop(false);
+      // The post page's retry, over the tab.
+      act(() => {
+        registry.get(ExploreBloc).add(new LoadExploreEvent('all', '', 1));
+      });
+      expect((field() as HTMLInputElement).value).toBe('');
+      await act(() => uc.explore.succeed(2, { data: posts(10, 100), last_page: 2 }));
+      setTop(true);
+      act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS * 2));
+      reportAll(true);
+      expect(uc.explore.calls.slice(3)).toEqual([new ExploreParams('all', '', 2)]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   describe('with the search debounced', () => {

@@ -3,7 +3,7 @@ import profileName from '@/assets/vectors/profile_name.svg';
 import searchIcon from '@/assets/vectors/search.svg';
 import { useNavigator, usePage } from '@/config/routes/navigation/page-context';
 import { useBloc } from '@/core/bloc/bloc-provider';
-import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { useBlocListener, useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { PagingSentinel } from '@/core/widgets/paging-sentinel';
@@ -92,6 +92,22 @@ export function ExploreScreen() {
     if (!isTop) clearTimeout(debounce.current);
     else if (textRef.current !== filter.current.search) handleSearch(textRef.current);
   }, [isTop, handleSearch]);
+
+  // A first page asked for elsewhere (the post page's retry, which drops the search) replaces the list
+  // under the tab: the tab takes its filter, so its field, later pages and retry go on with that list.
+  useBlocListener(
+    bloc,
+    (s) => s.filter,
+    (asked) => {
+      const own = filter.current;
+      if (!asked || (asked.category === own.category && asked.search === own.search)) return;
+      clearTimeout(debounce.current);
+      debounce.current = undefined;
+      filter.current = { category: asked.category, search: asked.search };
+      setCategory(asked.category);
+      setText(asked.search);
+    },
+  );
 
   const changeCategory = (value: string) => {
     filter.current.category = value;

@@ -77,9 +77,14 @@ describe('PostCommentsScreen', () => {
 
   it('pages on at the end of the list, and the progress row goes at the last page', async () => {
     const set = await withComments([comment(1), comment(2)], 2);
-    expect(document.querySelector('.paging-sentinel')).not.toBeNull();
+    const progressRow = () => document.querySelector<HTMLElement>('.paging-sentinel');
+    // A centred progress circle with 32 above and below, before and while the next page loads.
+    expect(progressRow()?.style.padding).toBe('32px 0px');
+    expect(progressRow()?.querySelector('.progress-circle')).not.toBeNull();
+    expect(progressRow()?.querySelector('.loading-dots')).toBeNull();
     reportAll(true);
     expect(set.uc.comments.calls.at(-1)).toEqual(new IdPageParam(12, 2));
+    expect(progressRow()?.querySelector('.progress-circle')).not.toBeNull();
     await act(() => set.uc.comments.succeed(1, { data: [comment(3)], last_page: 2 }));
     expect(screen.getByText('نظر 3')).toBeTruthy();
     expect(document.querySelector('.paging-sentinel')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdPageParam } from '@/core/params/id-page-param';
+import { appShell } from '@/core/services/app-shell';
 import type { PostEntity } from '@/features/experts/domain/entities/post-entity';
 import { ExploreParams } from '@/features/experts/domain/usecases/get-explore';
 import { ExpertBloc } from '@/features/experts/presentation/bloc/expert/expert-bloc';
@@ -140,6 +141,58 @@ describe('PostDetailsScreen', () => {
     await openOverExplore([post(1), post(2), post(3)], 2);
     expect(document.querySelector<HTMLElement>('.post-list')!.scrollTop).toBe(1000);
     offset.mockRestore();
+  });
+
+  it('over a held feed it asks for nothing', async () => {
+    const set = await openOverExplore([post(1), post(2)], 1);
+    expect(set.uc.explore.calls).toEqual([new ExploreParams('all', '', 1)]);
+  });
+
+  describe('opened at its address with no feed held', () => {
+    const byIndex = () =>
+      vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+        return Number(this.dataset.index ?? 0) * 500;
+      });
+    const openCold = (id: number) => {
+      const set = expertsRegistry();
+      renderPage(PostDetailsScreen, set.registry, 'post-details', { id, index: 7, from: 'explore', category: '4' });
+      return set;
+    };
+    const scrollTop = () => document.querySelector<HTMLElement>('.post-list')!.scrollTop;
+
+    it.each([
+      ['holds the post', 3, 1000],
+      ['does not hold it', 99, 0],
+    ])("asks page 1 of the route's category with no search; when page 1 %s it shows from there", async (_, id, top) => {
+      const offset = byIndex();
+      const set = openCold(id);
+      expect(set.uc.explore.calls).toEqual([new ExploreParams('4', '', 1)]);
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      await act(() => set.uc.explore.succeed(0, { data: [post(1), post(2), post(3)], last_page: 2 }));
+      await cardsBuilt();
+      expect(screen.getAllByRole('article')).toHaveLength(3);
+      expect(scrollTop()).toBe(top);
+      offset.mockRestore();
+    });
+
+    it('a failure shows the error, whose retry asks again and still finds the post', async () => {
+      const offset = byIndex();
+      const set = openCold(2);
+      await act(() => set.uc.explore.fail(0, 'خطا در برقراری ارتباط با سرور'));
+      fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      expect(set.uc.explore.calls).toEqual([new ExploreParams('4', '', 1), new ExploreParams('4', '', 1)]);
+      await act(() => set.uc.explore.succeed(1, { data: [post(1), post(2)], last_page: 1 }));
+      expect(scrollTop()).toBe(500);
+      offset.mockRestore();
+    });
+
+    it("over an expert's posts, which the address cannot name, it gives way to the explore tab", () => {
+      const showExploreTab = vi.spyOn(appShell, 'showExploreTab').mockImplementation(() => undefined);
+      const set = expertsRegistry();
+      renderPage(PostDetailsScreen, set.registry, 'post-details', { id: 9, index: 2, from: 'expert', category: 'all' });
+      expect(showExploreTab).toHaveBeenCalledOnce();
+      expect([set.uc.posts.calls, set.uc.explore.calls]).toEqual([[], []]);
+    });
   });
 
   it('the more icon leads, through "گزارش", to the report sheet of the post', async () => {

@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageProps } from '@/config/routes/route-map';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
+import { appShell } from '@/core/services/app-shell';
 import { ErrorStatus, LoadingStatus, type Status, SuccessStatus } from '@/core/utils/general-status';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
@@ -10,6 +11,7 @@ import { useSeenNearViewport } from '@/core/widgets/use-in-view';
 import type { PostEntity } from '@/features/experts/domain/entities/post-entity';
 import { ExpertBloc } from '@/features/experts/presentation/bloc/expert/expert-bloc';
 import { LoadExpertPostsEvent } from '@/features/experts/presentation/bloc/expert/expert-event';
+import { NO_EXPERT } from '@/features/experts/presentation/bloc/expert/expert-state';
 import { ExploreBloc } from '@/features/experts/presentation/bloc/explore/explore-bloc';
 import { LoadExploreEvent } from '@/features/experts/presentation/bloc/explore/explore-event';
 import type { PostsOrigin } from '@/features/experts/presentation/widgets/post-grid-tiles';
@@ -30,22 +32,35 @@ function PostSlot({ post, from, index }: { post: PostEntity; from: PostsOrigin; 
 interface PostsListProps {
   status: Status<readonly PostEntity[]>;
   from: PostsOrigin;
-  /** The card to show at the top at first; -1 for none. */
-  index: number;
+  /**
+   * The card to show at the top: the one at this index, at the first frame only if the list is on screen
+   * then (-1 for none); or, for a list the page asked for itself, the post with this id once the list
+   * first shows (from the top when it holds no such post).
+   */
+  jump: { index: number } | { postId: number };
   reload: (page: number) => void;
 }
 
-/** The held posts as full cards, jumped once, at first, to the tapped one. */
-function PostsList({ status, from, index, reload }: PostsListProps) {
+function scrollToCard(scroller: HTMLElement | null, index: number): void {
+  const card = scroller?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+  if (scroller && card) scroller.scrollTop = card.offsetTop;
+}
+
+/** The held posts as full cards, jumped once to the tapped one. */
+function PostsList({ status, from, jump, reload }: PostsListProps) {
   const list = useRef<HTMLDivElement>(null);
-  // The jump happens once, at the first frame, and only if the list is on screen then.
   const statusAtStart = useRef(status);
+  const index = 'index' in jump ? jump.index : -1;
   useLayoutEffect(() => {
-    const scroller = list.current;
-    if (index < 0 || !scroller || !(statusAtStart.current instanceof SuccessStatus)) return;
-    const card = scroller.querySelector<HTMLElement>(`[data-index="${index}"]`);
-    if (card) scroller.scrollTop = card.offsetTop;
+    if (index >= 0 && statusAtStart.current instanceof SuccessStatus) scrollToCard(list.current, index);
   }, [index]);
+  const awaitedPost = useRef('postId' in jump ? jump.postId : undefined);
+  useLayoutEffect(() => {
+    if (awaitedPost.current === undefined || !(status instanceof SuccessStatus)) return;
+    const at = status.data.findIndex((post) => post.id === awaitedPost.current);
+    awaitedPost.current = undefined;
+    if (at >= 0) scrollToCard(list.current, at);
+  }, [status]);
 
   let content: ReactNode = null;
   if (status instanceof SuccessStatus) {
@@ -62,7 +77,13 @@ function PostsList({ status, from, index, reload }: PostsListProps) {
   );
 }
 
-function ExplorePostsListWidget({ category, index }: { category: string; index: number }) {
+interface ListWidgetProps {
+  id: number;
+  index: number;
+  category: string;
+}
+
+function ExplorePostsListWidget({ id, index, category }: ListWidgetProps) {
   const bloc = useBloc(ExploreBloc);
   const status = useBlocSelector(bloc, (s) => s.postsStatus);
   // The retry asks for the route's category with no search.
@@ -70,10 +91,16 @@ function ExplorePostsListWidget({ category, index }: { category: string; index: 
     (page: number) => void bloc.add(new LoadExploreEvent(category, '', page)),
     [bloc, category],
   );
-  return <PostsList status={status} from="explore" index={index} reload={getExplorePosts} />;
+  // Opened at its address with no feed held (a reload, a typed address): the page asks for the feed as
+  // its retry does, then shows the post of the address.
+  const [cold] = useState(() => bloc.state.filter === null);
+  useEffect(() => {
+    if (cold && bloc.state.filter === null) getExplorePosts(1);
+  }, [cold, bloc, getExplorePosts]);
+  return <PostsList status={status} from="explore" jump={cold ? { postId: id } : { index }} reload={getExplorePosts} />;
 }
 
-function PostsListWidget({ index }: { index: number }) {
+function PostsListWidget({ index }: ListWidgetProps) {
   const bloc = useBloc(ExpertBloc);
   const status = useBlocSelector(bloc, (s) => s.postsStatus);
   // The posts held are those of the expert asked for last.
@@ -81,19 +108,25 @@ function PostsListWidget({ index }: { index: number }) {
     (page: number) => void bloc.add(new LoadExpertPostsEvent(bloc.state.postsExpertId, page)),
     [bloc],
   );
-  return <PostsList status={status} from="expert" index={index} reload={getPosts} />;
+  // With no expert's posts held, the address cannot name them again: the explore tab takes the page's place.
+  const [cold] = useState(() => bloc.state.postsExpertId === NO_EXPERT);
+  useEffect(() => {
+    if (cold) appShell.showExploreTab();
+  }, [cold]);
+  if (cold) return <DotLoadingWidget height={0} />;
+  return <PostsList status={status} from="expert" jump={{ index }} reload={getPosts} />;
 }
 
-/** The list of posts whose tile was tapped, from the tapped one on; it loads nothing on entry. */
-export function PostDetailsScreen({ index, from, category }: PageProps<'post-details'>) {
+/**
+ * The list of posts whose tile was tapped, from the tapped one on. It loads nothing on entry while its
+ * state holder holds a list.
+ */
+export function PostDetailsScreen({ id, index, from, category }: PageProps<'post-details'>) {
+  const props = { id, index, category };
   return (
     <div className="post-details-screen">
       <CustomAppbar title="مشاهده پست" />
-      {from === 'expert' ? (
-        <PostsListWidget index={index} />
-      ) : (
-        <ExplorePostsListWidget category={category} index={index} />
-      )}
+      {from === 'expert' ? <PostsListWidget {...props} /> : <ExplorePostsListWidget {...props} />}
     </div>
   );
 }

@@ -78,14 +78,48 @@ describe('SearchExpertScreen', () => {
     expect(uc.search.calls.at(-1)).toEqual(new SearchExpertParams('', 'کریمی', 1));
   });
 
-  it('a failed search retries page 1 of the same search', async () => {
+  it.each([
+    ['a first name edited', 'رضا', 'موسوی', new SearchExpertParams('رضا', 'موسوی', 1)],
+    ['names padded with spaces', ' رضا ', '  ', new SearchExpertParams('رضا', '', 1)],
+    ['both fields blank', '', '', new SearchExpertParams('', '', 1)],
+    ['both fields only spaces', '  ', ' \n ', new SearchExpertParams('', '', 1)],
+  ])('"تلاش مجدد" after %s runs page 1 with the texts in the fields then', async (_, a, b, sent) => {
     const { uc } = open();
     type(first(), 'علی');
     search();
     await act(() => uc.search.fail(0, 'خطای سرور'));
-    type(first(), 'رضا');
+    type(first(), a);
+    type(last(), b);
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    expect(uc.search.calls.at(-1)).toEqual(new SearchExpertParams('علی', '', 1));
+    expect(uc.search.calls).toEqual([new SearchExpertParams('علی', '', 1), sent]);
+  });
+
+  it('the page after a retry continues the names the retry sent', async () => {
+    const { uc } = open();
+    type(last(), 'رضایی');
+    search();
+    await act(() => uc.search.fail(0, 'خطای سرور'));
+    type(last(), 'موسوی');
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await act(() => uc.search.succeed(1, { data: experts(10), last_page: 2 }));
+    type(last(), 'کریمی');
+    reportAll(true);
+    expect(uc.search.calls.at(-1)).toEqual(new SearchExpertParams('', 'موسوی', 2));
+  });
+
+  it('ends the list with a progress circle, 32 above and below, while pages remain; none after the last', async () => {
+    const { uc } = open();
+    type(last(), 'موسوی');
+    search();
+    await act(() => uc.search.succeed(0, { data: experts(10), last_page: 2 }));
+    const row = document.querySelector<HTMLElement>('.paging-sentinel');
+    expect(row?.style.padding).toBe('32px 0px');
+    expect(row?.querySelector('.progress-circle[role="progressbar"]')).not.toBeNull();
+    expect(row?.querySelector('.loading-dots')).toBeNull();
+    reportAll(true);
+    await act(() => uc.search.succeed(1, { data: experts(2, 11), last_page: 2 }));
+    expect(document.querySelector('.paging-sentinel')).toBeNull();
+    expect(document.querySelector('.progress-circle')).toBeNull();
   });
 
   it('opens empty after an earlier search, and a row opens the profile', async () => {

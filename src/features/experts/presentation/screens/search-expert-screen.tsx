@@ -98,7 +98,7 @@ export function SearchExpertScreen() {
   const bloc = useBloc(SearchExpertBloc);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  // The names of the search on screen: its later pages and its retry continue it, whatever the fields say now.
+  // The names of the search on screen: its later pages continue it, whatever the fields say now.
   const searched = useRef<Names>({ firstName: '', lastName: '' });
 
   const load = useCallback(
@@ -106,7 +106,7 @@ export function SearchExpertScreen() {
       void bloc.add(new LoadSearchedExperts(searched.current.firstName, searched.current.lastName, page)),
     [bloc],
   );
-  const { status, sentinel, retry } = usePagedList(bloc, searchedExperts, load);
+  const { status, sentinel } = usePagedList(bloc, searchedExperts, load);
 
   // Each opening starts empty: the results of an earlier visit are not shown, not even for a frame.
   const [cleared, setCleared] = useState(false);
@@ -115,11 +115,15 @@ export function SearchExpertScreen() {
     setCleared(true);
   }, [bloc]);
 
-  const search = () => {
-    const names = { firstName: firstName.trim(), lastName: lastName.trim() };
-    if (names.firstName === '' && names.lastName === '') return;
-    searched.current = names;
+  /** Page 1 of the names in the fields now. */
+  const searchFields = () => {
+    searched.current = { firstName: firstName.trim(), lastName: lastName.trim() };
     load(1);
+  };
+  // "جستجو" needs a name; the retry runs whatever the fields hold, two blanks included.
+  const search = () => {
+    if (firstName.trim() === '' && lastName.trim() === '') return;
+    searchFields();
   };
 
   let results: ReactNode = null;
@@ -140,7 +144,7 @@ export function SearchExpertScreen() {
         </>
       );
   } else if (status instanceof ErrorStatus) {
-    results = <ErrorWithCallbackWidget height={120} message={status.message} callback={retry} />;
+    results = <ErrorWithCallbackWidget height={120} message={status.message} callback={searchFields} />;
   } else if (status instanceof LoadingStatus) {
     results = <DotLoadingWidget height={120} />;
   }

@@ -120,7 +120,8 @@ describe('the error rule (version check)', () => {
     ['200 "valid_version": 1.5', () => json({ data: { valid_version: 1.5 } }), { exception: 'valid_version' }],
     ['200 without "data"', () => json({ message: 'ok' }), { exception: 'data' }],
     ['200 "data" a list', () => json({ data: [] }), { exception: 'data' }],
-    ['200 HTML', () => html(200), { exception: 'data' }],
+    ['200 HTML', () => html(200), { failure: NETWORK }],
+    ['200 empty body', () => new HttpResponse('', { status: 200 }), { exception: 'data' }],
   ];
 
   it.each(cases)('%s', async (_, reply, expected) => {
@@ -348,6 +349,8 @@ describe('deleteProfile', () => {
       false,
     ],
     ['502 HTML', () => html(502), null, { failure: NETWORK }, false],
+    // A page served in the back-end's place deleted nothing: no log-out, nothing cleared.
+    ['a 200 HTML page', () => html(200), null, { failure: NETWORK }, false],
     ['a network error', () => HttpResponse.error(), null, { failure: NETWORK }, false],
   ];
 

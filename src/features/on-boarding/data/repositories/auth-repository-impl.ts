@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { ApiFailure, type Failure } from '@/core/errors/failure';
-import { guardRequest } from '@/core/errors/guard-request';
+import { guardRequest, isNotJson } from '@/core/errors/guard-request';
 import { type Either, right } from '@/core/utils/either';
 import { asObject, type JsonObject } from '@/core/utils/json-readers';
 import type { AuthLocalProvider } from '@/features/on-boarding/data/data-sources/local/auth-local-provider';
@@ -126,6 +126,8 @@ export class AuthRepositoryImpl extends AuthRepository {
     const result = await guardRequest(
       async () => {
         const deletion = await this.api.deleteProfile();
+        // A page served in the back-end's place deleted nothing: no log-out, and the error rule refuses it.
+        if (isNotJson(deletion.data)) return deletion;
         // The log-out's answer is not examined: any status counts (the deleted account's token is
         // already refused); only a call that gets no answer stops here.
         await this.api.logout(pushToken).catch((error: unknown) => {

@@ -74,7 +74,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     fold(
       result,
       (failure) =>
-        this.set({ newAuthStatus: new AuthLoading(), newSplashCheckStatus: new ErrorStatus(failure.shownMessage) }),
+        this.set({ newAuthStatus: new AuthLoading(), newSplashCheckStatus: new ErrorStatus(failure.message) }),
       (check) =>
         this.set({ newAuthStatus: new AuthLoading(), newSplashCheckStatus: new SuccessStatus<SplashCheck>(check) }),
     );

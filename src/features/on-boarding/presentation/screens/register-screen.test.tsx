@@ -64,7 +64,9 @@ describe('RegisterScreen', () => {
     const user = await fillNames(page);
     await user.type(within(page).getByLabelText('ایمیل'), 'a@b.co ');
     for (let i = 0; i < toggles; i++) await user.click(within(page).getByRole('switch'));
-    expect(within(page).getByRole('switch').textContent).toBe(gender === 'male' ? 'آقا' : 'خانم');
+    const genderSwitch = within(page).getByRole('switch', { name: 'جنسیت' });
+    expect(genderSwitch.textContent).toBe(gender === 'male' ? 'آقا' : 'خانم');
+    expect(genderSwitch.getAttribute('aria-checked')).toBe(String(gender === 'male'));
     await user.click(within(page).getByRole('button', { name: 'ثبت نام' }));
     expect(repository.register).toHaveBeenCalledWith({
       mobile: '09129876543',

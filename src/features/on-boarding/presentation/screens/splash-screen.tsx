@@ -20,8 +20,9 @@ import {
 import { Authenticated, AuthLoading } from '@/features/on-boarding/presentation/bloc/auth-status';
 import './splash-screen.css';
 
-const InvalidVersionDialog = lazyWithRetry(() =>
-  import('@/core/widgets/dialogs/invalid-version-dialog').then((m) => ({ default: m.InvalidVersionDialog })),
+const InvalidVersionDialog = lazyWithRetry(
+  () => import('@/core/widgets/dialogs/invalid-version-dialog'),
+  (m) => m.InvalidVersionDialog,
 );
 
 export function SplashScreen() {

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { ApiFailure, NETWORK_ERROR_MESSAGE } from '@/core/errors/failure';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { ApiFailure, NETWORK_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/failure';
 import { AuthSession } from '@/core/session/auth-session';
 import type { Either } from '@/core/utils/either';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
@@ -64,7 +64,11 @@ describe('uploading a file', () => {
     // A page served in place of the back-end, or a text that is no web address, is no stored file.
     ['200 HTML page', () => new HttpResponse('<!doctype html><html><body>app</body></html>'), 500],
     ['200 not a web address', () => new HttpResponse('javascript:alert(1)'), 500],
-    ['200 relative path', () => new HttpResponse('uploads/a.png'), 500],
+    ['200 data text', () => new HttpResponse('data:image/png;base64,AAAA'), 500],
+    ['200 error text', () => new HttpResponse('Internal Server Error'), 500],
+    // A path is kept as the back-end sent it; it is resolved only where the file is shown or fetched.
+    ['200 relative path', () => new HttpResponse('uploads/a.png'), 'uploads/a.png'],
+    ['200 path from the root', () => new HttpResponse('/files/orders/1/x.jpg'), '/files/orders/1/x.jpg'],
     [
       '201 message',
       () => HttpResponse.json({ message: 'فایل پذیرفته نشد' }, { status: 201 }),
@@ -79,11 +83,19 @@ describe('uploading a file', () => {
     ['no connection', () => HttpResponse.error(), [NETWORK_ERROR_MESSAGE, 500]],
   ] as const)('%s', async (_, answer, expected) => {
     server.use(http.post('/api/upload/avatar', answer));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const result = await repositoryWith().repository.uploadMedia(photo(), () => undefined);
+    const logged = warn.mock.calls.map(([text]) => text);
+    warn.mockRestore();
     if (typeof expected === 'string') {
       expect(result).toEqual({ isLeft: false, value: expected });
     } else if (typeof expected === 'number') {
-      expect((failureOf(result) as ApiFailure).code).toBe(500);
+      // A refusal shows the app's own text, never the reader's exception.
+      const failure = failureOf(result) as ApiFailure;
+      expect(failure.code).toBe(500);
+      expect(failure.shownMessage).toBe(UNEXPECTED_ERROR_MESSAGE);
+      // The reason goes to the console.
+      expect(logged).toEqual([expect.stringMatching(/^FormatException: the answer is /)]);
     } else {
       expect(failureOf(result)).toEqual(new ApiFailure(expected[0], expected[1]));
     }

@@ -4,8 +4,8 @@ import { guardRequest } from '@/core/errors/guard-request';
 import type { ProgressListener } from '@/core/providers/dio-client';
 import { type Either, left, right } from '@/core/utils/either';
 import { JsonReadError } from '@/core/utils/json-readers';
+import { fileAddress } from '@/features/orders/data/data-sources/file-address';
 import type { DownloadApiProvider } from '@/features/orders/data/data-sources/local/download-api-provider';
-import { webUrl } from '@/features/orders/data/data-sources/local/stored-file-name';
 import type { UploadApiProvider } from '@/features/orders/data/data-sources/remote/upload-api-provider';
 import { MediaUploadRepository } from '@/features/orders/domain/repositories/media-upload-repository';
 
@@ -23,15 +23,17 @@ function parsedBody(body: unknown): unknown {
 }
 
 /**
- * The URL of a 200 answer: its text, or a JSON string, when it is an absolute http(s) address; a JSON object
- * or list, or any other text (a page served in the back-end's place), is no URL.
+ * The stored file's URL from a 200 answer: its text, or a JSON string, as the back-end sent it (an absolute
+ * URL or a path, resolved only where the file is shown or fetched). A JSON object or list, an empty text,
+ * or a text that is plainly no address (a page served in the back-end's place, a `javascript:` or `data:`
+ * text) is no URL.
  */
 function uploadedUrl(body: unknown): string {
   const value = parsedBody(body);
   if (typeof value !== 'string') throw new JsonReadError('the answer is not a text');
   const url = value.trim();
   if (url === '') throw new JsonReadError('the answer is an empty text');
-  if (!webUrl(url)) throw new JsonReadError('the answer is not an http or https address');
+  if (!fileAddress(url)) throw new JsonReadError('the answer is no http or https address');
   return url;
 }
 
@@ -54,7 +56,7 @@ export class MediaUploadRepositoryImpl extends MediaUploadRepository {
         throw error;
       }
     };
-    return guardRequest(call, (_, response) => uploadedUrl(response.data));
+    return guardRequest(call, (_, response) => uploadedUrl(response.data), { textAnswer: true });
   }
 
   async fileExist(url: string): Promise<Either<Failure, string>> {

@@ -5,16 +5,17 @@ import { Helpers } from '@/core/utils/helpers/helpers';
 import { DarkPage } from '@/core/widgets/dark-page';
 import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { VideoItemWidget } from '@/core/widgets/video-item-widget';
-import { webUrl } from '@/features/orders/data/data-sources/local/stored-file-name';
+import { fileAddress } from '@/features/orders/data/data-sources/file-address';
 import { MediaItemWidget } from '@/features/orders/presentation/widgets/files/media-item-widget';
-import { slidePager } from '@/features/orders/presentation/widgets/files/slide-pager';
+import { slidePager } from '@/features/orders/presentation/widgets/slide-pager';
 import './order-media-screen.css';
 
 /** One gallery page: a playing video, or the picture fitted inside the page. */
 function MediaPage({ url }: { url: string }) {
-  if (!webUrl(url, document.baseURI)) return <img className="order-media__fallback" src={noImg} alt="" />;
-  if (Helpers.getUrlType(url) === 'Video') return <VideoItemWidget url={url} />;
-  return <ImageLoaderWidget imageUrl={url} fit="contain" errorAsset={noImg} />;
+  const address = fileAddress(url)?.href;
+  if (address === undefined) return <img className="order-media__fallback" src={noImg} alt="" />;
+  if (Helpers.getUrlType(url) === 'Video') return <VideoItemWidget url={address} />;
+  return <ImageLoaderWidget imageUrl={address} fit="contain" errorAsset={noImg} />;
 }
 
 /** The photos and videos of an answer: a pager swiped right to left, and a strip of tiles that turn it. */

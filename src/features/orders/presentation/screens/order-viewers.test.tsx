@@ -131,6 +131,17 @@ describe('the gallery', () => {
     expect(view.container.querySelectorAll('video.video-item__video')).toHaveLength(0);
   });
 
+  it("shows an answer that is a path from the back-end's base: a root path on the origin, a relative one under the base", () => {
+    // The app's own address (a document opened by an earlier test leaves the window on its blob).
+    (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL('http://localhost:3000/');
+    const view = gallery(['/files/orders/1/x.jpg', 'uploads/a.png']);
+    const sources = (selector: string) =>
+      [...view.container.querySelectorAll(selector)].map((img) => img.getAttribute('src'));
+    const expected = ['http://localhost:3000/files/orders/1/x.jpg', 'http://localhost:3000/api/uploads/a.png'];
+    expect(sources('.order-media__page img')).toEqual(expected);
+    expect(sources('.media-item img')).toEqual(expected);
+  });
+
   it('shows the fallback picture for an address that is not http or https, and nothing for no answers', () => {
     const view = gallery(['javascript:alert(1)']);
     expect(view.container.querySelector('.order-media__page img')?.getAttribute('src')).toBe(noImg);

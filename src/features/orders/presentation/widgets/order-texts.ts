@@ -28,12 +28,3 @@ export function readPrice(price: string): PriceText {
   if (value !== undefined) return { kind: 'amount', value };
   return { kind: 'text', text: price === '' ? '-' : price };
 }
-
-/** The `tel:` address of a mobile number, built from its digits only (a leading + kept); none without digits. */
-export function telLink(mobile: string): string | undefined {
-  const trimmed = mobile.trim();
-  const latin = trimmed.replace(/[۰-۹٠-٩]/g, (d) => String((d.charCodeAt(0) - (d >= '۰' ? 0x6f0 : 0x660)) % 10));
-  const digits = latin.replace(/[^0-9]/g, '');
-  if (digits === '') return undefined;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-}

@@ -11,7 +11,7 @@ export class UpdateProfileParams {
     readonly email: string,
     /** The new avatar file (its own name and type), or null when none was chosen. */
     readonly avatar: File | null,
-    /** "male" or "female". */
+    /** "male" or "female"; a stored user's other value when the switch was not used. */
     readonly gender: string,
     /** A Jalali year-month-day, or "" when none was chosen. */
     readonly birthDate: string,

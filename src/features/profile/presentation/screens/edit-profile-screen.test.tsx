@@ -70,6 +70,25 @@ describe('EditProfileScreen', () => {
     ]).toEqual([30, 25, 34]);
   });
 
+  it.each([
+    ['"male"', 'آقا', 'male', 'male'],
+    ['"female"', 'خانم', 'female', 'female'],
+    ['""', 'آقا', 'male', ''],
+    ['none', 'آقا', 'male', undefined],
+    ['another value', 'خانم', 'other', 'other'],
+  ])('a stored gender %s starts the switch on "%s"; an untouched save sends %s', async (_, shown, sent, gender) => {
+    const repository = new FakeAuthRepository();
+    const stored = aUser({ ...SIGNED_IN_USER, gender: gender as string });
+    repository.validateCode.mockResolvedValue(right({ data: stored, token: 't' }));
+    const { page, user, account } = await openEditPage(repository);
+    const genderSwitch = within(page).getByRole('switch', { name: 'جنسیت' });
+    expect(genderSwitch.textContent).toBe(shown);
+    // Switched on is "آقا".
+    expect(genderSwitch.getAttribute('aria-checked')).toBe(String(shown === 'آقا'));
+    await user.click(save(page));
+    expect(account.updateProfile.calls.map((c) => c.gender)).toEqual([sent]);
+  });
+
   it('refuses invalid fields under them and sends nothing', async () => {
     const { page, user, account } = await openEditPage();
     await user.clear(field(page, 'نام'));

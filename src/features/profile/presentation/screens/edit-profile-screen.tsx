@@ -48,7 +48,8 @@ function initInputs(status: unknown): Inputs {
       email: user.email === 'null' ? '' : user.email,
     },
     birthDate: user.birthDate,
-    gender: user.gender === 'female' ? 'female' : 'male',
+    // A gender the switch cannot name is kept as it is, so a save does not overwrite it.
+    gender: user.gender ? user.gender : 'male',
   };
 }
 

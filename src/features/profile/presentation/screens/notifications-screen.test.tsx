@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { NotificationEntity } from '@/features/profile/domain/entities/notification-entity';
 import { type AccountFakes, fakeAccount } from '@/test/account-fakes';
 import { everyRowInView } from '@/test/in-view';
+import { server } from '@/test/msw-server';
 import { renderPage } from '@/test/render-page';
 import { buildTestApp } from '@/test/test-app';
 import { NotificationsScreen } from './notifications-screen';
@@ -71,5 +74,23 @@ describe('NotificationsScreen', () => {
     expect(titles()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(notifications.calls).toEqual([1, 2, 1]);
+  });
+});
+
+describe('NotificationsScreen with an answer that does not read', () => {
+  beforeAll(() => PreferenceUtils.init());
+  const row = { id: 1, title: 'اعلان', content: 'متن', created_at: '1402-7-15 10:20', seen: 0 };
+  it.each([
+    ['a missing key', { meta: { last_page: 1 } }, '"data" is not a JSON list'],
+    ['a wrong type', { data: [{ ...row, seen: 'دیده' }], meta: { last_page: 1 } }, '"seen"'],
+    ['a text where an object is expected', { data: [{ ...row, sender: 'همیار' }], meta: { last_page: 1 } }, '"sender"'],
+  ])("%s shows the app's own text; the exception goes to the console", async (_, body, detail) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(http.get('/api/user/notifications/get', () => HttpResponse.json(body)));
+    renderPage(NotificationsScreen, buildTestApp().registry, 'notifications');
+    expect(await screen.findByText('خطای غیرمنتظره ای رخ داد')).toBeTruthy();
+    expect(screen.queryByText(/Exception/)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^FormatException: .*${detail}`)));
+    warn.mockRestore();
   });
 });

@@ -81,8 +81,27 @@ describe('ProfileScreen', () => {
     await userEvent.click(row('معرفی دوستان'));
     expect(warning).toHaveBeenCalledOnce();
     await userEvent.click(row('تماس با پشتیبانی'));
-    expect(openExternal).toHaveBeenCalledWith(`tel://${settings.supportTelephone}`);
+    expect(openExternal).toHaveBeenCalledWith('tel:02191001234');
     expect(navigator.stack.map((e) => e.name)).toEqual(['home']);
+  });
+
+  it.each([
+    ['with a dash and Persian digits', '۰۲۱-۹۱۰۰۱۲۳۴', 'tel:02191001234'],
+    ['without a digit', 'ندارد', undefined],
+  ])('a support number %s: the row dials %s', async (_, number, link) => {
+    const saved = settings.supportTelephone;
+    (settings as { supportTelephone: string }).supportTelephone = number;
+    vi.mocked(openExternal).mockClear();
+    try {
+      await openAccountTab();
+      const support = row('تماس با پشتیبانی') as HTMLButtonElement;
+      expect(support.disabled).toBe(link === undefined);
+      await userEvent.click(support);
+      if (link) expect(openExternal).toHaveBeenCalledWith(link);
+      else expect(openExternal).not.toHaveBeenCalled();
+    } finally {
+      (settings as { supportTelephone: string }).supportTelephone = saved;
+    }
   });
 });
 

@@ -19,6 +19,7 @@ import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { openExternal } from '@/core/utils/open-external';
+import { telLink } from '@/core/utils/tel-link';
 import { showConfirmDialog } from '@/core/widgets/dialogs/confirm-dialog';
 import { CircularImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { hideLoadingDialog, isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
@@ -106,6 +107,8 @@ export function ProfileScreen() {
     disabled: !navigator.hasRoute(route),
   });
 
+  const support = telLink(settings.supportTelephone);
+
   return (
     <div className="profile-screen">
       <Header />
@@ -135,7 +138,8 @@ export function ProfileScreen() {
         <ProfileMenuRow
           title="تماس با پشتیبانی"
           icon={profileContact}
-          action={() => openExternal(`tel://${settings.supportTelephone}`)}
+          action={() => support && openExternal(support)}
+          disabled={support === undefined}
           trailing={null}
         />
         <Divider />

@@ -111,7 +111,7 @@ describe('ProtestScreen', () => {
   it('shows the support number with its area code apart and opens the dialler', async () => {
     const { page, user } = await openProtest();
     await user.click(within(page).getByRole('button', { name: withAreaCode(settings.supportTelephone) }));
-    expect(openExternal).toHaveBeenCalledWith(`tel://${settings.supportTelephone}`);
+    expect(openExternal).toHaveBeenCalledWith('tel:02191001234');
     expect(withAreaCode('02191001234')).toBe('021-91001234');
   });
 });

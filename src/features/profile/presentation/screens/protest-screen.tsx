@@ -12,6 +12,7 @@ import { settings } from '@/config/settings';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { NavigationItem } from '@/core/params/navigation-item';
 import { openExternal } from '@/core/utils/open-external';
+import { telLink } from '@/core/utils/tel-link';
 import { DashedBorder } from '@/core/widgets/dashed-border';
 import { Navigation, QuestionTitleWidget } from '@/core/widgets/layout';
 import { isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
@@ -85,14 +86,19 @@ export function ProtestScreen() {
     void profileBloc.add(new SendProtestEvent(subject, orderId, attachedImage, description));
   };
 
-  const telephone = `tel://${settings.supportTelephone}`;
+  const telephone = telLink(settings.supportTelephone);
   return (
     <>
       <header className="custom-appbar protest-appbar">
         <button type="button" className="custom-appbar__back" aria-label="بازگشت" onClick={() => navigator.pop()}>
           <img src={backArrow} alt="" width={24} height={24} />
         </button>
-        <button type="button" className="protest-appbar__phone" onClick={() => openExternal(telephone)}>
+        <button
+          type="button"
+          className="protest-appbar__phone"
+          disabled={telephone === undefined}
+          onClick={() => telephone && openExternal(telephone)}
+        >
           <span dir="ltr">{withAreaCode(settings.supportTelephone)}</span>
           <TintedIcon icon={phone} color="var(--color-accent)" size={20} />
         </button>

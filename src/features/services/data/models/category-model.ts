@@ -1,5 +1,6 @@
 import { type JsonObject, readInt, readObjectList, readStringOrNone, readText } from '@/core/utils/json-readers';
 import { CategoryEntity } from '@/features/services/domain/entities/category-entity';
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
 import { ServiceModel } from './service-model';
 
 export class CategoryModel extends CategoryEntity {

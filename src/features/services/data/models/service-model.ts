@@ -1,3 +1,4 @@
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
 import { ReviewModel } from '@/core/features/common/data/models/review-model';
 import {
   type JsonObject,
@@ -7,10 +8,12 @@ import {
   readStringOrEmpty,
   readText,
 } from '@/core/utils/json-readers';
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
 import { ExpertModel } from '@/features/experts/data/models/expert-model';
 import { Feature } from '@/features/services/domain/entities/feature';
 import { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { Tarrif } from '@/features/services/domain/entities/tarrif';
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
 import { CategoryModel } from './category-model';
 
 export class ServiceModel extends ServiceEntity {

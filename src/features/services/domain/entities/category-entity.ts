@@ -1,4 +1,5 @@
 import { EquatableFields } from '@/core/utils/named-fields';
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
 import type { ServiceEntity } from './service-entity';
 
 export interface CategoryEntityFields {

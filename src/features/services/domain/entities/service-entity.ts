@@ -1,5 +1,7 @@
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
 import type { Review } from '@/core/features/common/domain/entities/review';
 import { EquatableFields } from '@/core/utils/named-fields';
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
 import type { CategoryEntity } from './category-entity';
 import type { Feature } from './feature';
 import type { Tarrif } from './tarrif';

@@ -7,7 +7,7 @@ import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/ser
 import { catalogueRegistry } from '@/test/catalogue-registry';
 import { aService } from '@/test/fixtures';
 import { renderOnHome } from '@/test/render-page';
-import { ServiceCategoriesScreen, telLink } from './service-categories-screen';
+import { ServiceCategoriesScreen } from './service-categories-screen';
 
 const service = (id: number, title: string) => aService({ id, title });
 const nails = new CategoryEntity({
@@ -58,9 +58,8 @@ describe('ServiceCategoriesScreen', () => {
   });
 
   it('the support number opens the dialler', () => {
-    expect(telLink('021 9100-1234')).toBe('tel:02191001234');
     const { registry } = catalogueRegistry();
     renderOnHome(<ServiceCategoriesScreen />, registry);
-    expect(screen.getByRole('link', { name: /تماس با پشتیبانی/ }).getAttribute('href')).toMatch(/^tel:\d+$/);
+    expect(screen.getByRole('link', { name: /تماس با پشتیبانی/ }).getAttribute('href')).toBe('tel:02191001234');
   });
 });

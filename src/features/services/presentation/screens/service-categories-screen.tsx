@@ -10,6 +10,7 @@ import { useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { CommonBloc } from '@/core/features/common/presentation/bloc/common-bloc';
 import { LoadBannerEvent, LoadSliderEvent } from '@/core/features/common/presentation/bloc/common-event';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
+import { telLink } from '@/core/utils/tel-link';
 import { CustomCarousel } from '@/core/widgets/custom-carousel';
 import { MainWrapper, SectionTitleWidget } from '@/core/widgets/layout';
 import { CategoriesLoaded } from '@/features/services/presentation/bloc/service-categories/categories-status';
@@ -21,17 +22,13 @@ import { ServicesBannerList } from '@/features/services/presentation/widgets/ser
 import { TypingAnimation } from '@/features/services/presentation/widgets/typing-animation';
 import './service-categories-screen.css';
 
-/** A dialler link of a telephone number; only digits and "+" pass. */
-export function telLink(number: string): string {
-  return `tel:${number.replace(/[^\d+]/g, '')}`;
-}
-
 function MainAppBarHeader() {
   const navigator = useNavigator();
   return (
     <header className="home-header">
       <div className="home-header__top">
         <img src={logo2} alt="" width={40} height={40} />
+        {/* Without a digit to dial it is no link: nothing to tap. */}
         <a className="home-header__phone" href={telLink(settings.supportTelephone)}>
           <span dir="ltr">{settings.supportTelephone}</span>
           <img src={phone} alt="تماس با پشتیبانی" width={20} height={20} />

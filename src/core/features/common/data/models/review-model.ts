@@ -1,7 +1,9 @@
 import { Review } from '@/core/features/common/domain/entities/review';
 import { type JsonObject, readInt, readObjectOrNone, readReal, readText } from '@/core/utils/json-readers';
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
 import { ExpertModel } from '@/features/experts/data/models/expert-model';
 import { UserModel } from '@/features/profile';
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
 import { ServiceModel } from '@/features/services/data/models/service-model';
 
 export class ReviewModel extends Review {

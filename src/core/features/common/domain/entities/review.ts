@@ -1,6 +1,7 @@
 import { Fields } from '@/core/utils/named-fields';
 import type { UserEntity } from '@/features/profile';
-import type { ServiceEntity } from '@/features/services';
+// biome-ignore lint/suspicious/noImportCycles: the catalogue's data is recursive (see biome.jsonc)
+import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 
 export interface ReviewFields {
   readonly id: number;

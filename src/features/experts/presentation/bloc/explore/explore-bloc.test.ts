@@ -46,6 +46,25 @@ describe('ExploreBloc loads', () => {
     expect(bloc.state).toMatchObject({ page: 1, totalPage: 1, isLoadingMore: false });
   });
 
+  it.each([
+    ['no load', [], null],
+    ['a first page, while it loads', [new LoadExploreEvent('4', 'ناخن', 1)], { category: '4', search: 'ناخن' }],
+    [
+      'a first page, then a later one of another search',
+      [new LoadExploreEvent('4', 'ناخن', 1), new LoadExploreEvent('4', 'عروس', 2)],
+      { category: '4', search: 'ناخن' },
+    ],
+    [
+      'two first pages',
+      [new LoadExploreEvent('4', 'ناخن', 1), new LoadExploreEvent('all', '', 1)],
+      { category: 'all', search: '' },
+    ],
+  ])('after %s the state names the filter of the list asked for: %j', (_, events, filter) => {
+    const { bloc } = setUp();
+    for (const event of events) bloc.add(event);
+    expect(bloc.state.filter).toEqual(filter);
+  });
+
   it('asks with the category, search and page, and shows the answer', async () => {
     const { bloc, explore } = setUp();
     bloc.add(new LoadExploreEvent('4', 'ناخن', 1));

@@ -5,7 +5,7 @@ import { ExploreParams, type GetExplore } from '@/features/experts/domain/usecas
 import type { TogglePostLike } from '@/features/experts/domain/usecases/toggle-post-like';
 import { flipLike, toggleInList, updateInList } from '@/features/experts/presentation/bloc/held-list';
 import { type ExploreEvent, IncreaseComments, LoadExploreEvent, ToggleExplorePostLikeEvent } from './explore-event';
-import { ExploreState, exploreList, explorePosts } from './explore-state';
+import { ExploreState, exploreList, explorePosts, explorePostsOf } from './explore-state';
 
 export interface ExploreBlocDeps {
   getExplore: UseCasePort<GetExplore>;
@@ -24,7 +24,9 @@ export class ExploreBloc extends Bloc<ExploreEvent, ExploreState> {
   }
 
   handleLoadExplore(event: LoadExploreEvent, emitter: Emitter<ExploreState>): Promise<void> {
-    return loadPage(emitter, explorePosts, event.page, () =>
+    const { category, search } = event;
+    const slot = event.page === 1 ? explorePostsOf({ category, search }) : explorePosts;
+    return loadPage(emitter, slot, event.page, () =>
       this.deps.getExplore.call(new ExploreParams(event.category, event.search, event.page)),
     );
   }

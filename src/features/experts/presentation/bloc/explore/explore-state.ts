@@ -6,6 +6,12 @@ import type { ListSlot } from '@/features/experts/presentation/bloc/held-list';
 
 export type PostsStatus = Status<readonly PostEntity[]>;
 
+/** What a feed load asks for: "all" or a category id as text, and the search text ("" for none). */
+export interface ExploreFilter {
+  readonly category: string;
+  readonly search: string;
+}
+
 interface ExploreFields {
   postsStatus: PostsStatus;
   isLoadingMore: boolean;
@@ -13,6 +19,8 @@ interface ExploreFields {
   totalPage: number;
   /** How many first pages have arrived: the held list is that load's. */
   listLoad: number;
+  /** The filter of the first page asked for last; null while the feed was never asked for. */
+  filter: ExploreFilter | null;
 }
 
 export class ExploreState extends BlocState<ExploreFields>() {
@@ -23,6 +31,7 @@ export class ExploreState extends BlocState<ExploreFields>() {
       page: 1,
       totalPage: 1,
       listLoad: 0,
+      filter: null,
     });
   }
 
@@ -45,6 +54,11 @@ export const explorePosts: PagedSlot<ExploreState, PostEntity, PostsStatus> = {
       newListLoad: c.page === 1 ? s.listLoad + 1 : undefined,
     }),
 };
+
+/** The feed's pages for a load of page 1 with `filter`: from its first emission on, the state names it. */
+export function explorePostsOf(filter: ExploreFilter): PagedSlot<ExploreState, PostEntity, PostsStatus> {
+  return { ...explorePosts, write: (s, c) => explorePosts.write(s, c).copyWith({ newFilter: filter }) };
+}
 
 /** The feed's held list, for toggles and counters. */
 export const exploreList: ListSlot<ExploreState, PostEntity> = {

@@ -4,8 +4,9 @@
 // is complete.
 
 import { DioClient, HttpClient, type ProgressListener } from '@/core/providers/dio-client';
+import { fileAddress } from '@/features/orders/data/data-sources/file-address';
 import { askPersistentStorageOnce, originPrivateRoot, type StoreDirectory, type StoreOpener } from './document-store';
-import { storedFileName, urlKey, webUrl } from './stored-file-name';
+import { storedFileName, urlKey } from './stored-file-name';
 
 export const DOWNLOAD_FOLDER = 'Tesmara';
 
@@ -48,7 +49,7 @@ export class DownloadApiProvider {
 
   /** Fetches `url` and stores it; none when no download folder is available. */
   async saveFile(url: string, onProgress: ProgressListener, signal?: AbortSignal): Promise<StoredPath | undefined> {
-    const address = webUrl(url, globalThis.location?.href);
+    const address = fileAddress(url);
     if (!address) throw new Error('only http and https addresses are fetched');
     const root = await this.getDownloadPath(true);
     if (!root) return undefined;

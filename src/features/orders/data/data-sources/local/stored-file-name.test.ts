@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storedFileName, urlKey, webUrl } from './stored-file-name';
+import { storedFileName, urlKey } from './stored-file-name';
 
 describe('storedFileName', () => {
   const generated = /^document-[0-9a-f]{8}$/;
@@ -43,24 +43,5 @@ describe('storedFileName', () => {
     expect(storedFileName(a)).toBe(storedFileName(b));
     expect(urlKey(a)).not.toBe(urlKey(b));
     expect(urlKey('https://cdn.example/r.pdf?v=1')).not.toBe(urlKey('https://cdn.example/r.pdf?v=2'));
-  });
-});
-
-describe('webUrl', () => {
-  const APP = 'https://app.example/orders/7';
-  it.each([
-    ['https://cdn.example/a.pdf', true],
-    ['http://cdn.example/a.pdf', true],
-    ['file:///etc/passwd', false],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['blob:https://cdn.example/123', false],
-    ['not a url', false],
-    ['/media/a.pdf', true, APP],
-    // An answer without a value is no address, not the page the app runs on.
-    ['', false, APP],
-    ['  ', false, APP],
-  ])('"%s" is fetched: %s', (url, fetched, base?: string) => {
-    expect(webUrl(url, base) !== undefined).toBe(fetched);
   });
 });

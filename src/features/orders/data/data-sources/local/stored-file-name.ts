@@ -2,6 +2,8 @@
 // percent-decoded, never a path of its own. Documents are stored per URL (see `urlKey`), so two URLs
 // that end alike keep their own files.
 
+import { fileAddress } from '@/features/orders/data/data-sources/file-address';
+
 const MAX_NAME_LENGTH = 120;
 // Control characters (C0, DEL, C1), the bidirectional embedding, override and isolate controls (which
 // could show "invoice\u202efdp.apk" as "invoicekpa.pdf") and the characters no file system accepts in a name.
@@ -16,19 +18,6 @@ export function shortHash(text: string): string {
     hash = Math.imul(hash, 0x01000193) >>> 0;
   }
   return hash.toString(16).padStart(8, '0');
-}
-
-/** `url` as an absolute http(s) URL, or none for any other scheme, an empty text or a text that is no URL. */
-export function webUrl(url: string, base?: string): URL | undefined {
-  // An empty text would resolve to the base itself.
-  if (url.trim() === '') return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(url, base);
-  } catch {
-    return undefined;
-  }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed : undefined;
 }
 
 /** The folder key of a document: its whole URL, hashed twice over for a name that cannot collide in practice. */
@@ -53,7 +42,7 @@ function decodedLastSegment(url: URL): string | undefined {
 
 /** The name a document of `url` is stored and offered under; a generated one when the URL gives none. */
 export function storedFileName(url: string): string {
-  const parsed = webUrl(url, 'http://localhost/');
+  const parsed = fileAddress(url);
   const name = parsed ? decodedLastSegment(parsed) : undefined;
   return name ?? `document-${shortHash(url)}`;
 }

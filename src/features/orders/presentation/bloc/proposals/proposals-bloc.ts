@@ -3,6 +3,7 @@ import { loadPage } from '@/core/bloc/paged-list';
 import { IdPageParam } from '@/core/params/id-page-param';
 import type { UseCasePort } from '@/core/usecase/usecase';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
+import { OrderEntity } from '@/features/orders/domain/entities/order-entity';
 import type { GetOrderProposals } from '@/features/orders/domain/usecases/get-order-proposals';
 import { type ManagePropsosal, MangeProposalParams } from '@/features/orders/domain/usecases/manage-propsosal';
 import { LoadProposals, ManageProposalEvent, type ProposalsEvent } from './proposals-event';
@@ -51,6 +52,8 @@ export class ProposalsBloc extends Bloc<ProposalsEvent, ProposalsState> {
       emitter.emit(emitter.state.copyWith({ newManageProposalStatus: new ErrorStatus(result.value.shownMessage) }));
       return;
     }
+    // An order read without its id (0) is the order decided on.
+    const order = result.value.id === 0 ? new OrderEntity({ ...result.value, id: event.orderId }) : result.value;
     const held = emitter.state.proposalsStatus;
     // The list changes only while it is loaded and still the list of the decided order.
     const ours = held instanceof SuccessStatus && emitter.state.orderId === event.orderId;
@@ -61,7 +64,7 @@ export class ProposalsBloc extends Bloc<ProposalsEvent, ProposalsState> {
       : undefined;
     emitter.emit(
       emitter.state.copyWith({
-        newManageProposalStatus: new SuccessStatus(result.value),
+        newManageProposalStatus: new SuccessStatus(order),
         newProposalsStatus: list && new SuccessStatus(list),
       }),
     );

@@ -1,8 +1,8 @@
 import mobileIcon from '@/assets/vectors/mobile.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
+import { telLink } from '@/core/utils/tel-link';
 import { type ExpertEntity, ExpertHeader } from '@/features/experts';
 import { REJECTED } from '@/features/orders/presentation/bloc/proposals/proposals-bloc';
-import { telLink } from '@/features/orders/presentation/widgets/order-texts';
 
 export const CHOOSE = 'doing';
 

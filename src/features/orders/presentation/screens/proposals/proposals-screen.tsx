@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '@/config/routes/route-map';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/use-bloc-state';
-import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
+import { ErrorStatus, type Status, SuccessStatus } from '@/core/utils/general-status';
 import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { MainWrapper, QuestionTitleWidget } from '@/core/widgets/layout';
@@ -11,6 +11,7 @@ import { PagingSentinel } from '@/core/widgets/paging-sentinel';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { usePagedList } from '@/core/widgets/use-paged-list';
 import type { ExpertEntity } from '@/features/experts';
+import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
 import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { ChangeOrderStatus, LoadMyOrders } from '@/features/orders/presentation/bloc/my-order/my-order-event';
@@ -107,13 +108,24 @@ function ProposalsList({ orderId, onChosen }: { orderId: number; onChosen: (expe
 
 /**
  * The proposals page. Opened with the order's chosen expert, it shows that expert; with the stand-by
- * expert (id -1), or with none (an address opened afresh), it lists the offers and the server decides.
+ * expert (id -1) it lists the offers. Opened with neither (a reload or a typed address), it lists the
+ * offers until the order's details arrive, and shows the order's expert instead when they name one.
  */
 export function ProposalsScreen({ id, extra }: PageProps<'order-proposals'>) {
   const [chosen, setChosen] = useState<ExpertEntity | undefined>(() =>
     extra && extra.id !== STAND_BY_EXPERT_ID ? extra : undefined,
   );
   const { status } = usePageOrder(id);
+  // Without an extra, the first details answered after entry decide; what the holder showed before does not.
+  const untilDetails = useRef<Status<OrderEntity> | null>(extra === undefined ? status : null);
+  useEffect(() => {
+    const before = untilDetails.current;
+    if (before === null || status === before) return;
+    if (status instanceof SuccessStatus) {
+      untilDetails.current = null;
+      if (status.data.expert) setChosen(status.data.expert);
+    } else if (status instanceof ErrorStatus) untilDetails.current = null;
+  }, [status]);
   const showStepper = status instanceof SuccessStatus && status.data.status !== OrderStatus.canceled;
 
   return (

@@ -3,7 +3,7 @@ import noImg from '@/assets/icons/no-img.svg';
 import { Helpers } from '@/core/utils/helpers/helpers';
 import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { ProgressCircle } from '@/core/widgets/loaders/progress-circle';
-import { webUrl } from '@/features/orders/data/data-sources/local/stored-file-name';
+import { fileAddress } from '@/features/orders/data/data-sources/file-address';
 import { VideoFrameThumbnail } from './video-frame-thumbnail';
 
 export interface MediaItemWidgetProps {
@@ -14,17 +14,17 @@ export interface MediaItemWidgetProps {
 /** One tile of the gallery strip: the photo, or a video's first frame; a spinner (and no tap) until then. */
 export function MediaItemWidget({ url, onTap }: MediaItemWidgetProps) {
   const isImage = Helpers.getUrlType(url) === 'Image';
-  const usable = webUrl(url, document.baseURI) !== undefined;
+  const address = fileAddress(url)?.href;
   const [frameShown, setFrameShown] = useState(false);
-  const ready = isImage || !usable || frameShown;
+  const ready = isImage || address === undefined || frameShown;
   let preview: React.ReactNode;
-  if (!usable) preview = <img className="media-item__picture" src={noImg} alt="" />;
-  else if (isImage) preview = <ImageLoaderWidget imageUrl={url} fit="fill" errorAsset={noImg} />;
+  if (address === undefined) preview = <img className="media-item__picture" src={noImg} alt="" />;
+  else if (isImage) preview = <ImageLoaderWidget imageUrl={address} fit="fill" errorAsset={noImg} />;
   else
     preview = (
       <VideoFrameThumbnail
         className="media-item__picture"
-        url={url}
+        url={address}
         maxHeight={64}
         spinnerSize={20}
         onShown={() => setFrameShown(true)}

@@ -1,9 +1,11 @@
 import excel from '@/assets/icons/excel.svg';
+import noImg from '@/assets/icons/no-img.svg';
 import close from '@/assets/vectors/close.svg';
 import errorMark from '@/assets/vectors/error-mark.svg';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, LoadingStatus } from '@/core/utils/general-status';
 import { Helpers } from '@/core/utils/helpers/helpers';
+import { fileAddress } from '@/features/orders/data/data-sources/file-address';
 import { storedFileName } from '@/features/orders/data/data-sources/local/stored-file-name';
 import type { MediaUploadBloc } from '@/features/orders/presentation/bloc/files/media-upload-bloc';
 import type { FileSource } from './file-step-model';
@@ -72,7 +74,8 @@ function UploadRow({ holder, source, onClose, picture }: UploadRowProps & { pict
 
 /** The picture of a media row: the photo itself, or a video's first frame. */
 function MediaPicture({ source }: { source: FileSource }) {
-  const url = source.kind === 'file' ? source.preview : source.url;
+  const url = source.kind === 'file' ? source.preview : fileAddress(source.url)?.href;
+  if (url === undefined) return <img className="upload-row__image" src={noImg} alt="" />;
   // A file's name is no URL: a "#" or "?" in it must not cut its extension off.
   const kind = Helpers.getUrlType(source.kind === 'file' ? encodeURIComponent(source.file.name) : source.url);
   if (kind === 'Image') return <img className="upload-row__image" src={url} alt="" />;

@@ -61,14 +61,16 @@ describe('DateQuestionWidget', () => {
     return { bloc, add };
   }
   const hourButtons = () => screen.getAllByRole('button', { name: /^ساعت \d+$/ }).map((b) => b.textContent);
-  const footer = () => screen.getByText(/زمان انتخابی شما/).textContent;
+  // The footer's pieces, each as the step writes it (the space between them is the layout's).
+  const footer = () =>
+    [...(screen.getByText(/زمان انتخابی شما/).closest('p')?.children ?? [])].map((piece) => piece.textContent);
 
   it('starts on today with nothing chosen and lists its hours from now', () => {
     show('2025-03-19T14:10');
     expect(screen.getByRole('button', { name: 'چهارشنبه 29', pressed: true })).toBeTruthy();
     expect(screen.getByText('اسفند')).toBeTruthy();
     expect(hourButtons()).toEqual(['14', '15', '16', '17', '18', '19', '20'].map((h) => `ساعت ${h}`));
-    expect(footer()).toBe('زمان انتخابی شما:  - ساعت: -');
+    expect(footer()).toEqual(['زمان انتخابی شما: ', '- ساعت:', '-']);
     expect(screen.getByText('ثبت سفارش در این سرویس از 5 ساعت بعد امکان پذیر است.')).toBeTruthy();
   });
 
@@ -84,7 +86,7 @@ describe('DateQuestionWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'ساعت 8' }));
     expect(add).toHaveBeenLastCalledWith(new SetDate('1404-1-1', 8));
     expect(screen.getByRole('button', { name: 'ساعت 8', pressed: true })).toBeTruthy();
-    expect(footer()).toBe('زمان انتخابی شما: جمعه 1 فروردین - ساعت: 8');
+    expect(footer()).toEqual(['زمان انتخابی شما: ', 'جمعه 1 فروردین', '- ساعت:', '8']);
   });
 
   it('late in the day, today has no hours left', () => {

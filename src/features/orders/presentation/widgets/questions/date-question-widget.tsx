@@ -103,11 +103,12 @@ export function DateQuestionWidget({ question, service }: { question: QuestionEn
         )}
       </div>
       <div className="date-step__card">
+        {/* The pieces as they are; the space between them is the layout's gap. */}
         <p className="date-step__chosen">
-          {'زمان انتخابی شما: '}
-          {chosenText}
-          {' - ساعت: '}
-          {selection.hour === -1 ? '-' : selection.hour}
+          <span>{'زمان انتخابی شما: '}</span>
+          {chosenText !== '' && <span>{chosenText}</span>}
+          <span>- ساعت:</span>
+          <span>{selection.hour === -1 ? '-' : selection.hour}</span>
         </p>
         <p className="date-step__note">ثبت سفارش در این سرویس از 5 ساعت بعد امکان پذیر است.</p>
       </div>

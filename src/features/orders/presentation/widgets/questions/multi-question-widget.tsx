@@ -85,7 +85,7 @@ function SingleQuestionNumberItemWidget({
     onChanged(new QuestionAnswer(option.value, String(next)), true, { shouldUpdate: true });
   };
   return (
-    <OptionBox option={option} selected={selected} onTap={toggle}>
+    <OptionBox count option={option} selected={selected} onTap={toggle}>
       <OptionCheck checked={selected} shape="square" label={option.value} onChange={toggle} />
       {option.icon !== '' && (
         <CircularImageLoaderWidget imageUrl={option.icon} size={40} borderWidth={1} errorAsset={noImg} />

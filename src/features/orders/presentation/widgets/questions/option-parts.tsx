@@ -73,16 +73,19 @@ export function OptionBox({
   option,
   selected,
   onTap,
+  count = false,
   children,
 }: {
   option: QuestionValue;
   selected: boolean;
   /** A tap on the row; none when only its own control acts. */
   onTap?: () => void;
+  /** The row of a count option. */
+  count?: boolean;
   children: ReactNode;
 }) {
   return (
-    <div className={`option-box${selected ? ' option-box--selected' : ''}`}>
+    <div className={`option-box${count ? ' option-box--count' : ''}${selected ? ' option-box--selected' : ''}`}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the row's own check box is its keyboard control */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the row's own check box is its keyboard control */}
       <div className="option-box__row" onClick={onTap}>

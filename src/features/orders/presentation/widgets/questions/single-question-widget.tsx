@@ -75,7 +75,7 @@ function SingleQuestionNumberItemWidget({
     onChanged(new QuestionAnswer(option.value, String(next)), option.nextQuestion, true);
   };
   return (
-    <OptionBox option={option} selected={selected} onTap={() => report(1)}>
+    <OptionBox count option={option} selected={selected} onTap={() => report(1)}>
       <OptionCheck checked={selected} shape="circle" label={option.value} onChange={() => report(1)} />
       <span className="option-box__value">{option.value}</span>
       {selected && (

@@ -18,8 +18,8 @@ export function ease(x: number): number {
   return bezier((lo + hi) / 2, p1y, p2y);
 }
 
-/** Starts the slide; the returned function stops it where it is. */
-export function slidePager(pages: HTMLElement, index: number, durationMs: number): () => void {
+/** Starts the slide; `onDone` runs once it reaches the page. The returned function stops it where it is. */
+export function slidePager(pages: HTMLElement, index: number, durationMs: number, onDone?: () => void): () => void {
   const sign = getComputedStyle(pages).direction === 'rtl' ? -1 : 1;
   const from = pages.scrollLeft;
   const to = sign * index * pages.clientWidth;
@@ -35,7 +35,10 @@ export function slidePager(pages: HTMLElement, index: number, durationMs: number
     const t = Math.min(1, (now - start) / durationMs);
     pages.scrollLeft = from + (to - from) * ease(t);
     if (t < 1) frame = requestAnimationFrame(step);
-    else finish();
+    else {
+      finish();
+      onDone?.();
+    }
   };
   frame = requestAnimationFrame(step);
   return finish;
