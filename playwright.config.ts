@@ -69,7 +69,8 @@ export default defineConfig({
       ? []
       : [
           {
-            command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${previewPort} --strictPort --bypass-lock`,
+            // Errors only: the journeys drop connections on purpose, which the preview reports as warnings.
+            command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${previewPort} --strictPort --bypass-lock --logLevel error`,
             url: `http://127.0.0.1:${previewPort}/`,
             env: { STANDIN_URL: standinUrl },
             reuseExistingServer: reuse,

@@ -5,6 +5,12 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 const STANDIN = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
 
+/**
+ * Sent with every answer of the preview (`npm start`) and the dev server; a deployment sends the same (see the
+ * README). Framing can only be refused by a header: the page's meta policy cannot carry `frame-ancestors`.
+ */
+const RESPONSE_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'none'" };
+
 function originOf(url: string | undefined): string | null {
   if (!url) return null;
   try {
@@ -12,6 +18,30 @@ function originOf(url: string | undefined): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * A proxied request whose back-end closed the connection without an answer (the stand-in told to drop it, a
+ * back-end restarting) is logged as one warning line rather than an error with a stack trace. The logger is
+ * Vite's own, so `--logLevel` still applies.
+ */
+function quietDroppedConnections(): Plugin {
+  return {
+    name: 'quiet-dropped-connections',
+    configResolved({ logger }) {
+      const logError = logger.error;
+      logger.error = (message, options) => {
+        const code = (options?.error as NodeJS.ErrnoException | null | undefined)?.code;
+        if (code === 'ECONNRESET' && message.includes('http proxy error')) {
+          logger.warn(`${message.split('\n')[0]}: the back-end closed the connection`, {
+            timestamp: options?.timestamp,
+          });
+          return;
+        }
+        logError(message, options);
+      };
+    },
+  };
 }
 
 /** A strict Content-Security-Policy in the built page; the dev server's inline preamble needs none. */
@@ -92,6 +122,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
+      quietDroppedConnections(),
       deferStylesheet(),
       VitePWA({
         strategies: 'injectManifest',
@@ -128,7 +159,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
     },
-    server: { proxy },
-    preview: { proxy },
+    server: { proxy, headers: RESPONSE_HEADERS },
+    preview: { proxy, headers: RESPONSE_HEADERS },
   };
 });

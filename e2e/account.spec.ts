@@ -2,9 +2,11 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE, SECOND_MOBILE } from '../server/data/accounts';
 import { apiSignIn, seedStoredUser } from './support/app-store';
 import { overrideEndpoint, requestsTo, resetBackend } from './support/backend';
+import { cachedMarkers, putCacheMarkers, seedStoredDocument, storedDocuments } from './support/device-store';
 
 const STANDIN = (process.env.STANDIN_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
 const SHEET = 'ورود یا ثبت نام';
+const STORED_DOCUMENT = 'd0123456789abcdef/contract.pdf';
 // 01:30 on 1403-10-1 in Tehran; long past, so the stand-in on the real clock accepts that birth date.
 const TEHRAN_PAST_NIGHT = new Date('2024-12-20T22:00:00Z');
 
@@ -260,6 +262,8 @@ test('deactivation deletes the account, logs out, and ends on the services tab a
   page,
 }) => {
   const token = await startSignedIn(page);
+  await seedStoredDocument(page, STORED_DOCUMENT);
+  await putCacheMarkers(page);
   const edit = await openEditPage(page, 'سارا محمدی');
   await edit.getByRole('button', { name: /غیر فعال کردن حساب در زولوار/ }).click();
   const dialog = page.getByRole('dialog', { name: 'غیرفعال کردن حساب در زولوار' });
@@ -267,6 +271,9 @@ test('deactivation deletes the account, logs out, and ends on the services tab a
   await dialog.getByRole('button', { name: 'تایید' }).click();
   await expect(route(page, 'edit-profile')).toHaveCount(0);
   await expectGuestOnServices(page);
+  // The customer's stored documents and cached pictures go with the account; the map tiles stay.
+  expect(await storedDocuments(page)).toEqual([]);
+  expect(await cachedMarkers(page)).toEqual(['map-tiles']);
   await page.waitForTimeout(600);
   await expect(page.getByRole('dialog', { name: SHEET })).toHaveCount(0);
   const paths = (await requestsTo('/user/profile/delete')).concat(await requestsTo('/user/auth/logout'));
@@ -285,6 +292,8 @@ test('deactivation deletes the account, logs out, and ends on the services tab a
 
 test('a deletion refused with 500 shows the message and keeps the customer signed in', async ({ page }) => {
   const token = await startSignedIn(page);
+  await seedStoredDocument(page, STORED_DOCUMENT);
+  await putCacheMarkers(page);
   const edit = await openEditPage(page, 'سارا محمدی');
   await overrideEndpoint({ path: '/user/profile/delete', status: 500, body: { message: 'خطای سرور' } });
   await edit.getByRole('button', { name: /غیر فعال کردن حساب در زولوار/ }).click();
@@ -296,6 +305,8 @@ test('a deletion refused with 500 shows the message and keeps the customer signe
   await expect(edit.getByRole('button', { name: 'ذخیره' })).toBeVisible();
   expect(await requestsTo('/user/auth/logout')).toHaveLength(0);
   expect(await tokenIsLive(token)).toBe(true);
+  expect(await storedDocuments(page)).toEqual([STORED_DOCUMENT]);
+  expect(await cachedMarkers(page)).toEqual(['images', 'map-tiles']);
   // A reload shows the same page, still signed in.
   await page.reload();
   await expect(route(page, 'edit-profile').getByLabel('نام', { exact: true })).toHaveValue('سارا');

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
 import { apiSignIn, seedStoredUser } from './support/app-store';
 import { overrideEndpoint, requestsTo, resetBackend } from './support/backend';
+import { serveBuild } from './support/static-build';
 
 const TAB_LABELS = ['خدمات', 'سفارش های من', 'اکسپلور', 'حساب کاربری'];
 
@@ -128,4 +129,39 @@ test.describe('version check', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('framing', () => {
+  test("every answer refuses framing, and another site's frame stays empty", async ({ page, baseURL }) => {
+    for (const path of ['/', '/service-details/1/x', '/sw.js', '/manifest.webmanifest']) {
+      const response = await page.request.get(path);
+      expect(response.status(), path).toBe(200);
+      expect(response.headers()['content-security-policy'], path).toBe("frame-ancestors 'none'");
+    }
+    // Served by the service worker from its precache, the page keeps the header.
+    await page.goto('/');
+    await expectHome(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const fromWorker = await page.reload();
+    expect(fromWorker?.fromServiceWorker()).toBe(true);
+    expect(fromWorker?.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+
+    // A page of another origin frames the app.
+    const other = await serveBuild();
+    try {
+      other.put('/framer.html', `<iframe src="${baseURL}/"></iframe>`);
+      const failures: string[] = [];
+      page.on('requestfailed', (r) => {
+        // The app's own page, just left, may have requests of its own cut off.
+        if (r.frame() !== page.mainFrame()) failures.push(`${r.url()} ${r.failure()?.errorText}`);
+      });
+      // The load event waits for the frame too.
+      await page.goto(`${other.url}/framer.html`);
+      const frame = page.frames().find((f) => f !== page.mainFrame());
+      expect(frame?.url()).toMatch(/^chrome-error:/);
+      expect(failures).toEqual([`${baseURL}/ net::ERR_BLOCKED_BY_RESPONSE`]);
+    } finally {
+      await other.close();
+    }
+  });
 });

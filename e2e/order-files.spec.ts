@@ -9,6 +9,7 @@ import { SERVICES } from '../server/features/catalogue/catalogue-data';
 import { fixturePdf, fixturePng, fixtureWebm } from '../server/features/files/file-fixtures';
 import { apiSignIn, seedStoredUser } from './support/app-store';
 import { clearOverrides, overrideEndpoint, requestsTo, resetBackend, throttleUploads } from './support/backend';
+import { cachedMarkers, precacheNames, putCacheMarkers, storedDocuments } from './support/device-store';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"][aria-hidden="false"]`);
 const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text }).last();
@@ -253,6 +254,62 @@ test('a document step, then "دانلود مستندات": progress, open, store
   await expect(page2.getByRole('button', { name: 'باز کردن no-length.pdf' })).toBeVisible();
   await expect(page2.getByRole('button', { name: 'دانلود broken.pdf' })).toBeVisible();
   expect(fetched).toHaveLength(3);
+  await clearOverrides();
+  expect(errors).toEqual([]);
+});
+
+test('log-out empties the stored documents and the picture cache; signed in again, a document is offered for download', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  /** The questionnaire up to the documents page, holding one uploaded "contract.pdf". */
+  const toDocuments = async () => {
+    const order = await toMediaStep(page);
+    await next(order);
+    await title(order, 'مدارک لازم را بارگذاری کنید');
+    const uploaded = page.waitForResponse((r) => r.url().includes('/upload/avatar'));
+    await pick(order, [pdf('contract.pdf')]);
+    const url = await (await uploaded).text();
+    await expect(order.getByRole('progressbar', { name: /بارگذاری/ })).toHaveCount(0);
+    await next(order);
+    await notesToSummary(order);
+    await order.locator('.summary-item').filter({ hasText: 'مدارک' }).getByRole('button').click();
+    return { docs: route(page, 'order-docs'), url };
+  };
+
+  await signIn(page);
+  const first = await toDocuments();
+  await first.docs.getByRole('button', { name: 'دانلود contract.pdf' }).click();
+  await expect(first.docs.getByRole('button', { name: 'باز کردن contract.pdf' })).toBeVisible();
+  expect(await storedDocuments(page)).toEqual([expect.stringMatching(/^d[0-9a-f]{16}\/contract\.pdf$/)]);
+  await putCacheMarkers(page);
+  const shell = await precacheNames(page);
+  expect(shell).not.toEqual([]);
+
+  // Log-out from the account tab.
+  await page.goto('/');
+  await page
+    .getByRole('navigation', { name: 'منوی اصلی', includeHidden: true })
+    .getByRole('button', { name: 'حساب کاربری' })
+    .click();
+  await route(page, 'home')
+    .getByRole('button', { name: /^خروج از حساب کاربری/ })
+    .click();
+  await page.getByRole('dialog', { name: 'خروج' }).getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByRole('dialog', { name: 'ورود یا ثبت نام' })).toBeVisible();
+  await expect.poll(() => storedDocuments(page)).toEqual([]);
+  expect(await cachedMarkers(page)).toEqual(['map-tiles']);
+  // The app shell's precache stays.
+  expect(await precacheNames(page)).toEqual(shell);
+
+  // The same account again, with the same document: nothing of it is on the device any more.
+  await signIn(page);
+  await overrideEndpoint({ method: 'POST', path: '/upload/avatar', contentType: 'text', body: first.url, times: 1 });
+  const second = await toDocuments();
+  expect(second.url).toBe(first.url);
+  await expect(second.docs.getByRole('button', { name: 'دانلود contract.pdf' })).toBeVisible();
+  await expect(second.docs.getByRole('button', { name: 'باز کردن contract.pdf' })).toHaveCount(0);
   await clearOverrides();
   expect(errors).toEqual([]);
 });

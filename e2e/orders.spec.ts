@@ -310,6 +310,19 @@ test('order details show their rows; the police request is sent with the order i
   await page.getByRole('dialog', { name: 'پلیس زولوار' }).getByRole('button', { name: 'تایید' }).click();
   await expect(toast(page, 'درخواست شما با موفقیت ارسال شد')).toBeVisible();
   expect((await requestsTo('/common/police/create')).map((r) => r.body)).toEqual([{ id: SEEDED.doing }]);
+
+  // Two activations of "تایید" in one turn, before the loader covers it: one more request, and the loader goes.
+  await details.getByRole('button', { name: 'پلیس زولوار' }).click();
+  await page
+    .getByRole('dialog', { name: 'پلیس زولوار' })
+    .getByRole('button', { name: 'تایید' })
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  await expect(page.getByRole('dialog', { name: 'پلیس زولوار' })).toHaveCount(0);
+  await expect(page.getByRole('alertdialog', { name: 'لطفا صبر کنید' })).toHaveCount(0);
+  expect(await requestsTo('/common/police/create')).toHaveLength(2);
 });
 
 test('the police button is drawn above the address map that scrolls beneath it', async ({ page }) => {

@@ -22,5 +22,7 @@ for (const e2e of e2eReports) {
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
   skipped += e2e.stats.skipped;
+  // A run that could not start (a server that did not come up) ran no test: each such error is a failure.
+  failed += e2e.errors?.length ?? 0;
 }
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);

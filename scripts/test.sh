@@ -39,7 +39,8 @@ if grep -Eq '(^|[[:space:]])WARN([[:space:]]|$)|^\(!\)' "$build_log"; then
   echo "The build printed warnings (above)." >&2
   build_rc=1
 fi
-# The journeys and the fault matrix's shards run side by side, each on its own servers and ports.
+# The journeys and the fault matrix's shards run side by side, each on its own servers and ports. The
+# journeys print each test as it ends; the shards write to their logs, printed once they are all done.
 e2e_rc=0
 export E2E_CONNECT_TIMEOUT_MS="${E2E_CONNECT_TIMEOUT_MS:-1500}"
 VITE_CONNECT_TIMEOUT_MS="$E2E_CONNECT_TIMEOUT_MS" node_modules/.bin/vite build --outDir dist-faults --emptyOutDir --logLevel error || e2e_rc=$?
@@ -50,17 +51,20 @@ run_part() {
   shift 3
   E2E_PART="$part" E2E_FAULTS_SHARDED=1 E2E_OUTPUT_DIR="test-results/$name" E2E_PORT_OFFSET="$offset" E2E_FAULTS_BUILT=1 \
     PLAYWRIGHT_JSON_OUTPUT_NAME="reports/e2e-$name.json" \
-    node_modules/.bin/playwright test --reporter=list,json "$@" >"reports/e2e-$name.log" 2>&1
+    node_modules/.bin/playwright test --reporter=list,json "$@" 2>&1
 }
 rm -rf test-results
-run_part journeys journeys 0 --project journeys &
+echo "Browser: $("$CHROMIUM_PATH" --version 2>/dev/null || echo "unknown ($CHROMIUM_PATH)")"
+echo "Running the journeys (listed as they end) and the fault matrix in $shards shards beside them..."
+# A subshell, so that waiting for it gives the journeys' status (pipefail), not tee's.
+(run_part journeys journeys 0 --project journeys | tee reports/e2e-journeys.log) &
 pids+=($!)
 for i in $(seq 1 "$shards"); do
-  run_part "faults-$i" faults $((i * 2)) --project faults --shard="$i/$shards" &
+  run_part "faults-$i" faults $((i * 2)) --project faults --shard="$i/$shards" >"reports/e2e-faults-$i.log" &
   pids+=($!)
 done
 for pid in "${pids[@]}"; do wait "$pid" || e2e_rc=1; done
-for log in reports/e2e-journeys.log reports/e2e-faults-*.log; do cat "$log"; done
+for log in reports/e2e-faults-*.log; do cat "$log"; done
 node scripts/fault-summary.mjs test-results
 
 node scripts/summary.mjs

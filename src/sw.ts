@@ -7,6 +7,7 @@ import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
+import { IMAGE_CACHE, TILE_CACHE } from '@/config/cache-names';
 import { TILE_PATH } from '@/config/tile-service';
 import { handlePush } from './sw/push-handler';
 
@@ -30,7 +31,7 @@ registerRoute(
 registerRoute(
   ({ request, url }) => request.destination === 'image' && url.pathname.includes(TILE_PATH),
   new CacheFirst({
-    cacheName: 'map-tiles',
+    cacheName: TILE_CACHE,
     plugins: [
       new CacheableResponsePlugin({ statuses: [0, 200] }),
       new ExpirationPlugin({ maxEntries: 500, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true }),
@@ -41,7 +42,7 @@ registerRoute(
 registerRoute(
   ({ request, url }) => request.destination === 'image' && !url.pathname.startsWith('/api/'),
   new CacheFirst({
-    cacheName: 'images',
+    cacheName: IMAGE_CACHE,
     plugins: [
       new CacheableResponsePlugin({ statuses: [0, 200] }),
       new ExpirationPlugin({ maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true }),

@@ -32,6 +32,11 @@ export interface FeatureModule {
   provideBlocs?(registry: BlocRegistry, context: BlocContext): void;
   readonly pages?: RoutePages;
   readonly tabs?: Partial<Record<TabIndex, ComponentType>>;
+  /**
+   * Removes what the feature keeps of the customer on the device (stored files); run at log-out and account
+   * deactivation, after the auth session is cleared.
+   */
+  clearSession?(locator: ServiceLocator): Promise<void>;
   /** Wiring that needs the running page stack (sheet openers, shell actions); run once at start-up. */
   start?(app: AppContext): void;
 }

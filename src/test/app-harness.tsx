@@ -102,7 +102,11 @@ export function startModules(registry: BlocRegistry, navigator: PageNavigator, m
   for (const module of modules) module.start?.({ registry, navigator });
 }
 
-/** Closes every overlay a test left open (loaders included). */
+/**
+ * Closes every overlay a test left open (loaders included). Call it in a synchronous `act` that is not awaited:
+ * awaiting one keeps React's act queue open for a task outside the act environment, and an update a finished
+ * test left behind (a lazy view arriving, a timer) then warns that the environment does not support act.
+ */
 export function closeAllOverlays(): void {
   while (isLoaderOpen()) hideLoadingDialog();
   closeLoginBottomSheetForTests();

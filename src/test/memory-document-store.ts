@@ -61,7 +61,11 @@ export class MemoryDirectory implements StoreDirectory {
     return file;
   }
 
-  async removeEntry(name: string): Promise<void> {
+  async removeEntry(name: string, options: { recursive?: boolean } = {}): Promise<void> {
+    const folder = this.folders.get(name);
+    if (folder && !options.recursive && (folder.files.size > 0 || folder.folders.size > 0)) {
+      throw new DOMException(`"${name}" is not empty`, 'InvalidModificationError');
+    }
     if (!this.files.delete(name) && !this.folders.delete(name)) throw notFound(name);
   }
 

@@ -2,6 +2,7 @@
 
 import { defineModule } from '@/config/feature-module';
 import { lazyPage } from '@/config/routes/navigation/lazy-page';
+import { SessionCleanup } from '@/core/session/session-cleanup';
 import { SignInState } from '@/core/session/sign-in-state';
 import { provideLoginBottomSheet } from '@/core/widgets/bottomsheet/login-bottom-sheet-opener';
 import { AuthLocalProvider } from './data/data-sources/local/auth-local-provider';
@@ -30,7 +31,7 @@ export const onBoardingModule = defineModule({
   name: 'on-boarding',
   registerData(locator) {
     locator.registerLazySingleton(AuthApiProvider, () => new AuthApiProvider());
-    locator.registerLazySingleton(AuthLocalProvider, () => new AuthLocalProvider());
+    locator.registerLazySingleton(AuthLocalProvider, () => new AuthLocalProvider(locator.get(SessionCleanup)));
     locator.registerLazySingleton(
       AuthRepository,
       () => new AuthRepositoryImpl(locator.get(AuthApiProvider), locator.get(AuthLocalProvider)),

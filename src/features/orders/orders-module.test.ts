@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IMAGE_CACHE, TILE_CACHE } from '@/config/cache-names';
+import { SessionCleanup } from '@/core/session/session-cleanup';
 import { ServiceLocator } from '@/core/utils/service-locator';
+import { MemoryDirectory, MemoryFile } from '@/test/memory-document-store';
+import { server } from '@/test/msw-server';
+import { buildTestApp } from '@/test/test-app';
+import { DownloadApiProvider } from './data/data-sources/local/download-api-provider';
 import { OrderApiProvider } from './data/data-sources/remote/order-api-provider';
 import { OrderRepositoryImpl } from './data/repositories/order-repository-impl';
 import { OrderRepository } from './domain/repositories/order-repository';
@@ -35,5 +42,46 @@ describe('the orders module', () => {
     expect(repository).toBeInstanceOf(OrderRepositoryImpl);
     expect(new Set(useCases.map((u) => u.repository))).toEqual(new Set([repository]));
     expect((repository as OrderRepositoryImpl).api).toBe(locator.get(OrderApiProvider));
+  });
+});
+
+describe("the app's session cleanup", () => {
+  const DOC = 'http://localhost/media/orders/5/report.pdf';
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** The app's modules over an in-memory file store and Cache Storage. */
+  function appWithStore(cacheNames: string[]) {
+    const root = new MemoryDirectory();
+    const documents = new DownloadApiProvider(
+      async () => root,
+      () => undefined,
+    );
+    const { locator } = buildTestApp({ fakes: (l) => l.override(DownloadApiProvider, documents) });
+    const caches = new Set(cacheNames);
+    vi.stubGlobal('caches', { delete: async (name: string) => caches.delete(name) });
+    return { root, documents, caches, cleanup: locator.get(SessionCleanup) };
+  }
+
+  it('removes the stored documents and the cached pictures, and keeps the rest', async () => {
+    const { root, documents, caches, cleanup } = appWithStore([IMAGE_CACHE, TILE_CACHE]);
+    server.use(http.get(DOC, () => new HttpResponse('%PDF-1.4')));
+    expect(await documents.saveFile(DOC, () => undefined)).toBeDefined();
+    root.files.set('other.bin', new MemoryFile('other.bin', new Blob(['kept'])));
+    await cleanup.run();
+    expect(await documents.fileExist(DOC)).toBeUndefined();
+    expect(await root.listing()).toEqual({ 'other.bin': 'kept' });
+    expect([...caches]).toEqual([TILE_CACHE]);
+  });
+
+  it('succeeds quietly when nothing was stored', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const { root, cleanup } = appWithStore([]);
+    await cleanup.run();
+    expect(await root.listing()).toEqual({});
+    expect(warn).not.toHaveBeenCalled();
   });
 });

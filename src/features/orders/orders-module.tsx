@@ -7,6 +7,7 @@ import { lazyPage } from '@/config/routes/navigation/lazy-page';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
+import { DownloadApiProvider } from './data/data-sources/local/download-api-provider';
 import { OrderApiProvider } from './data/data-sources/remote/order-api-provider';
 import { ReviewApiProvider } from './data/data-sources/remote/review-api-provider';
 import { OrderRepositoryImpl } from './data/repositories/order-repository-impl';
@@ -108,4 +109,5 @@ export const ordersModule = defineModule({
     ),
   },
   tabs: { 1: OrdersTab },
+  clearSession: (locator) => locator.get(DownloadApiProvider).removeAll(),
 });

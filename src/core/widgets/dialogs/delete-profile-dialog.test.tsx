@@ -15,7 +15,9 @@ beforeEach(() => {
     showDeleteProfileDialog(onConfirm);
   });
 });
-afterEach(() => act(() => closeAllOverlays()));
+afterEach(() => {
+  act(() => closeAllOverlays());
+});
 
 const field = () => screen.getByLabelText('برای تایید کلمه DELETE را وارد نمایید');
 const confirmButton = () => screen.queryByRole('button', { name: 'تایید' });

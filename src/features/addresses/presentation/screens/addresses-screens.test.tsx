@@ -103,7 +103,9 @@ async function listed(addresses: AddressEntity[]) {
   return app;
 }
 
-afterEach(() => act(() => closeAllOverlays()));
+afterEach(() => {
+  act(() => closeAllOverlays());
+});
 
 describe('AddressesScreen', () => {
   it('lists the addresses with their detail lines, then the add button', async () => {

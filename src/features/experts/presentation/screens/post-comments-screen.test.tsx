@@ -44,7 +44,9 @@ const names = () => [...document.querySelectorAll('.comment-row__name')].map((n)
 
 beforeAll(() => PreferenceUtils.init());
 beforeEach(() => stubIntersection({ inView: false }));
-afterEach(() => act(() => closeAllOverlays()));
+afterEach(() => {
+  act(() => closeAllOverlays());
+});
 
 describe('PostCommentsScreen', () => {
   it('loads page 1 of its post and shows each comment with its replies', async () => {
@@ -111,6 +113,20 @@ describe('PostCommentsScreen', () => {
     expect(screen.getByRole('button', { name: 'ارسال' })).toBeTruthy();
   });
 
+  it('sends one comment for two taps in one turn', async () => {
+    const set = await withComments([]);
+    fireEvent.change(field(), { target: { value: 'سلام' } });
+    const button = screen.getByRole('button', { name: 'ارسال' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(set.uc.addComment.calls).toEqual([new StringPageParam('سلام', 12)]);
+    await act(() => set.uc.addComment.succeed(0, comment(9, 'سلام')));
+    expect([...document.querySelectorAll('.comment-row__text')].map((t) => t.textContent)).toEqual(['سلام']);
+    expect(screen.getByRole('button', { name: 'ارسال' })).toBeTruthy();
+  });
+
   it.each([
     ['explore', 5],
     ['expert', 4],
@@ -173,7 +189,8 @@ describe('PostCommentsScreen', () => {
       fireEvent.click(within(menu).getByRole('button', { name: 'گزارش' }));
       const sheet = await screen.findByRole('dialog', { name: 'چرا گزارش میدهید؟' });
       fireEvent.click(within(sheet).getByRole('button', { name: 'اسپم است' }));
-      await waitFor(() => expect(bodies).toEqual([{ type: 'comment', reported_item: 5, reason: 'اسپم است' }]));
+      expect(await screen.findByText('گزارش شما با موفقیت ثبت شد')).toBeTruthy();
+      expect(bodies).toEqual([{ type: 'comment', reported_item: 5, reason: 'اسپم است' }]);
     } finally {
       vi.useRealTimers();
     }

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '@/core/errors/failure';
 import { AuthSession } from '@/core/session/auth-session';
+import { SessionCleanup } from '@/core/session/session-cleanup';
 import type { Either } from '@/core/utils/either';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { AuthLocalProvider } from '@/features/on-boarding/data/data-sources/local/auth-local-provider';
@@ -80,10 +81,14 @@ function expectOutcome(result: Either<unknown, unknown>, expected: Expected): vo
 }
 
 let repository: AuthRepositoryImpl;
+/** What the cleanup step saw of the store each time it ran (the session is cleared before it runs). */
+let cleanups: Stored[];
 
 beforeEach(async () => {
   await openStore();
-  repository = new AuthRepositoryImpl(new AuthApiProvider(), new AuthLocalProvider());
+  cleanups = [];
+  const cleanup = new SessionCleanup([async () => void cleanups.push(stored())]);
+  repository = new AuthRepositoryImpl(new AuthApiProvider(), new AuthLocalProvider(cleanup));
 });
 
 describe('the error rule (version check)', () => {
@@ -284,6 +289,7 @@ describe('logout', () => {
     expect(await repository.logout('push-1')).toEqual({ isLeft: false, value: undefined });
     expect(seen).toEqual([{ authorization: `Bearer ${values.token}`, body: '{"fcm_token":"push-1"}' }]);
     expect(stored()).toEqual({ token: '', user: '' });
+    expect(cleanups).toEqual([{ token: '', user: '' }]);
     await restart();
     expect(stored()).toEqual({ token: '', user: '' });
   });
@@ -306,6 +312,7 @@ describe('logout', () => {
       vi.useRealTimers();
     }
     expect(stored()).toEqual({ token: '', user: '' });
+    expect(cleanups).toHaveLength(1);
   });
 });
 
@@ -359,6 +366,8 @@ describe('deleteProfile', () => {
     );
     expectOutcome(await repository.deleteProfile('push-1'), expected);
     expect(logoutBodies).toEqual(logout ? ['{"fcm_token":"push-1"}'] : []);
+    // The stored documents and pictures go with the session, and stay with it.
+    expect(cleanups).toEqual(cleared ? [{ token: '', user: '' }] : []);
     await restart();
     expect(stored()).toEqual(cleared ? { token: '', user: '' } : { token: 'old-token', user: signedIn.user });
   });

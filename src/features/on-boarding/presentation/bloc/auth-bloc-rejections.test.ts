@@ -31,6 +31,8 @@ interface Case {
   breaks: (repository: FakeAuthRepository, tokens: PushTokenSource) => void;
   /** What the state holds once the handler is done. */
   settled: (state: AuthState) => unknown;
+  /** The warning the failure gives in the console, if any. */
+  warns?: string;
 }
 
 const everyHandler: Array<[string, Case]> = [
@@ -41,6 +43,7 @@ const everyHandler: Array<[string, Case]> = [
       // A plain function: a mock would mark the rejection as handled itself.
       breaks: (repository) => Object.assign(repository, { refreshUser: storeFailure }),
       settled: (s) => s.authStatus instanceof Authenticated && s.authStatus.data === SIGNED_IN_USER,
+      warns: 'the edited user could not be stored',
     },
   ],
   [
@@ -130,17 +133,19 @@ async function signedIn(repository: FakeAuthRepository, tokens: PushTokenSource)
 }
 
 describe('no unhandled rejection from the sign-in holder', () => {
-  it.each(everyHandler)('%s', async (_, { event, breaks, settled }) => {
+  it.each(everyHandler)('%s', async (_, { event, breaks, settled, warns }) => {
     const repository = new FakeAuthRepository();
     const tokens: PushTokenSource = { getToken: async () => 'push-1', deleteToken: async () => undefined };
     breaks(repository, tokens);
     const errors = vi.spyOn(console, 'error');
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const bloc = await signedIn(repository, tokens);
     await bloc.add(event);
     // Unhandled rejections are reported once the microtasks have run out.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(unhandled).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
+    expect(warnings.mock.calls.map(([message]) => message)).toEqual(warns ? [warns] : []);
     expect(settled(bloc.state)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '@/core/errors/failure';
 import { AuthSession } from '@/core/session/auth-session';
+import { SessionCleanup } from '@/core/session/session-cleanup';
 import { left, right } from '@/core/utils/either';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
@@ -335,7 +336,7 @@ describe('the push token', () => {
         return HttpResponse.json({ data: null });
       }),
     );
-    const repository = new AuthRepositoryImpl(new AuthApiProvider(), new AuthLocalProvider());
+    const repository = new AuthRepositoryImpl(new AuthApiProvider(), new AuthLocalProvider(new SessionCleanup([])));
     const { bloc } = await guestWithCode(repository, null);
     await bloc.add(new ValidateAuthCode('12345'));
     expect(bloc.state.validateStatus).toEqual(new SuccessStatus('register'));

@@ -19,7 +19,19 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
     this.on(PoliceRequestEvent, (e) => this.handlePoliceRequest(e));
   }
 
+  /** True while a report is under way; another one is not sent meanwhile. */
+  get isReporting(): boolean {
+    return this.state.reportStatus instanceof LoadingStatus;
+  }
+
+  /** True while a police request is under way; another one is not sent meanwhile. */
+  get isRequestingPolice(): boolean {
+    return this.state.policeStatus instanceof LoadingStatus;
+  }
+
   async handleReportItem(event: ReportItemEvent): Promise<void> {
+    // One report at a time: a second one while one is sent is not sent.
+    if (this.isReporting) return;
     this.emitState(this.state.copyWith({ newReportStatus: new LoadingStatus() }));
     const result = await this.deps.reportItem.call(new ReportItemParams(event.type, event.id, event.reason));
     fold(
@@ -30,6 +42,8 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
   }
 
   async handlePoliceRequest(event: PoliceRequestEvent): Promise<void> {
+    // One police request at a time: a second one while one is sent is not sent.
+    if (this.isRequestingPolice) return;
     this.emitState(this.state.copyWith({ policeStatus: new LoadingStatus() }));
     const result = await this.deps.policeRequest.call(event.orderId);
     fold(

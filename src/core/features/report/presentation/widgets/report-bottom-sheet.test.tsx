@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { closeAllOverlays } from '@/test/app-harness';
+import { server } from '@/test/msw-server';
 import { answerPost, renderReportApp } from '@/test/report-app';
 import { REPORT_REASONS, showReportBottomSheet } from './report-bottom-sheet';
 
@@ -16,7 +17,9 @@ beforeAll(async () => {
 
 const reportSheet = () => screen.queryByRole('dialog', { name: 'چرا گزارش میدهید؟' });
 
-afterEach(() => act(() => closeAllOverlays()));
+afterEach(() => {
+  act(() => closeAllOverlays());
+});
 
 describe('ReportBottomSheet', () => {
   it('lists the seven reasons in order', () => {
@@ -37,6 +40,33 @@ describe('ReportBottomSheet', () => {
     expect(await screen.findByText('گزارش شما با موفقیت ثبت شد')).toBeTruthy();
     expect(bodies).toEqual([{ type: 'comment', reported_item: 42, reason: 'اسپم است' }]);
     expect(reportSheet()).toBeNull();
+    expect(isLoaderOpen()).toBe(false);
+  });
+
+  it('sends one report for two taps in one turn, and the loader goes with the answer', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(REPORT, async ({ request }) => {
+        bodies.push(await request.json());
+        await answered;
+        return HttpResponse.json({ data: { id: 1 } });
+      }),
+    );
+    renderReportApp();
+    act(() => {
+      showReportBottomSheet(42, 'post');
+    });
+    act(() => {
+      screen.getByRole('button', { name: 'اسپم است' }).click();
+      screen.getByRole('button', { name: 'اطلاعات غلط' }).click();
+    });
+    answer();
+    expect(await screen.findByText('گزارش شما با موفقیت ثبت شد')).toBeTruthy();
+    expect(bodies).toEqual([{ type: 'post', reported_item: 42, reason: 'اسپم است' }]);
     expect(isLoaderOpen()).toBe(false);
   });
 

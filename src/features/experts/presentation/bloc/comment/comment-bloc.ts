@@ -29,7 +29,14 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
     );
   }
 
+  /** True while a comment on post `id` is under way; another one on it is not sent meanwhile. */
+  isSendingTo(id: number): boolean {
+    return this.state.addCommentStatus instanceof LoadingStatus && this.state.commentedPostId === id;
+  }
+
   async handleAddComment(event: AddNewComment, emitter: Emitter<CommentState>): Promise<void> {
+    // One comment per post at a time: a second one while one is sent is not sent.
+    if (this.isSendingTo(event.id)) return;
     emitter.emit(emitter.state.copyWith({ newAddCommentStatus: new LoadingStatus(), newCommentedPostId: event.id }));
     const result = await this.deps.addPostComment.call(new StringPageParam(event.comment, event.id));
     const state = emitter.state;

@@ -1,8 +1,11 @@
 import { AuthSession } from '@/core/session/auth-session';
+import type { SessionCleanup } from '@/core/session/session-cleanup';
 import type { UserModel } from '@/features/profile';
 
 /** The sign-in feature's view of the auth session. */
 export class AuthLocalProvider {
+  constructor(private readonly cleanup: SessionCleanup) {}
+
   /** Token first, then the user; resolves when the user write has been taken. */
   setUser(user: UserModel, token: string): Promise<void> {
     return AuthSession.save(token, JSON.stringify(user.toJson()));
@@ -20,7 +23,12 @@ export class AuthLocalProvider {
     return AuthSession.rewriteUser(JSON.stringify(user.toJson()));
   }
 
-  logout(): Promise<void> {
-    return AuthSession.clear();
+  /** Clears the session, then removes the customer's stored files and cached pictures (even when the clear failed). */
+  async logout(): Promise<void> {
+    try {
+      await AuthSession.clear();
+    } finally {
+      await this.cleanup.run();
+    }
   }
 }

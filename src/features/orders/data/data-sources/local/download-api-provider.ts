@@ -70,6 +70,17 @@ export class DownloadApiProvider {
     return `${key}/${name}`;
   }
 
+  /** Removes every stored document (the whole download folder); nothing to do when there is none. */
+  async removeAll(): Promise<void> {
+    const root = await this.openRoot();
+    if (!root) return;
+    try {
+      await root.removeEntry(DOWNLOAD_FOLDER, { recursive: true });
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+    }
+  }
+
   /** The stored file at `path`, named as offered to the customer; none when it is gone. */
   async readFile(path: StoredPath): Promise<File | undefined> {
     const [key, name] = path.split('/');

@@ -9,6 +9,8 @@ describe('storedFileName', () => {
     ['percent-decoded', 'https://cdn.example/a/%D9%82%D8%B1%D8%A7%D8%B1%D8%AF%D8%A7%D8%AF.pdf', 'قرارداد.pdf'],
     ['a space decoded', 'https://cdn.example/a/my%20file.zip', 'my file.zip'],
     ['a relative URL', '/media/uploads/7/plan.xlsx', 'plan.xlsx'],
+    // The zero-width non-joiner belongs to Persian spelling and is no bidirectional control.
+    ['a zero-width non-joiner', 'https://cdn.example/a/%D9%85%DB%8C%E2%80%8C%D8%B4%D9%88%D8%AF.pdf', 'می\u200cشود.pdf'],
   ])('takes %s', (_, url, name) => {
     expect(storedFileName(url)).toBe(name);
   });
@@ -19,6 +21,13 @@ describe('storedFileName', () => {
     ['an encoded slash', 'https://cdn.example/files/..%2Fsecret'],
     ['an encoded backslash', 'https://cdn.example/files/a%5Cb.pdf'],
     ['a control character', 'https://cdn.example/files/a%00b.pdf'],
+    // Shown as "invoicekpa.pdf" were the override let through.
+    ['a right-to-left override', 'https://cdn.example/files/invoice%E2%80%AEfdp.apk'],
+    ['a left-to-right embedding', 'https://cdn.example/files/%E2%80%AAa.pdf'],
+    ['a pop directional formatting', 'https://cdn.example/files/a%E2%80%ACb.pdf'],
+    ['a left-to-right override, raw', 'https://cdn.example/files/a\u202db.pdf'],
+    ['a left-to-right isolate', 'https://cdn.example/files/%E2%81%A6a.pdf'],
+    ['a pop directional isolate', 'https://cdn.example/files/a%E2%81%A9.pdf'],
     ['a broken escape', 'https://cdn.example/files/a%E0%A4%A.pdf'],
     ['a very long name', `https://cdn.example/files/${'x'.repeat(200)}.pdf`],
     ['no URL at all', 'javascript:alert(1)'],

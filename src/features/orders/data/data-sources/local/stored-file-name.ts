@@ -5,9 +5,10 @@
 import { fileAddress } from '@/features/orders/data/data-sources/file-address';
 
 const MAX_NAME_LENGTH = 120;
-// Control characters (C0, DEL, C1) and the characters no file system accepts in a name.
+// Control characters (C0, DEL, C1), the bidirectional embedding, override and isolate controls (which
+// could show "invoice\u202efdp.apk" as "invoicekpa.pdf") and the characters no file system accepts in a name.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: refusing them is the point
-const UNSAFE = /[\u0000-\u001f\u007f-\u009f/\\:*?"<>|]/;
+const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069/\\:*?"<>|]/;
 
 /** A short stable hash of a text (FNV-1a, 32 bits, as 8 hex digits). */
 export function shortHash(text: string): string {

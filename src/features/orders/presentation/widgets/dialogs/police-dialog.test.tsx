@@ -21,7 +21,9 @@ beforeAll(async () => {
 
 const policeDialog = () => screen.queryByRole('dialog', { name: 'پلیس زولوار' });
 
-afterEach(() => act(() => closeAllOverlays()));
+afterEach(() => {
+  act(() => closeAllOverlays());
+});
 
 describe('PoliceDialog', () => {
   it('sends the order id, confirms and closes', async () => {
@@ -54,6 +56,36 @@ describe('PoliceDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
     expect(await screen.findByText('شناسه سفارش معتبر نیست')).toBeTruthy();
     expect(policeDialog()).not.toBeNull();
+    expect(isLoaderOpen()).toBe(false);
+  });
+
+  it('sends once for two taps in one turn, and the loader goes with the answer', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(POLICE, async ({ request }) => {
+        bodies.push(await request.json());
+        await answered;
+        return HttpResponse.json({ data: { id: 1 } });
+      }),
+    );
+    renderReportApp();
+    act(() => {
+      showPoliceDialog(17);
+    });
+    const confirm = screen.getByRole('button', { name: 'تایید' });
+    act(() => {
+      confirm.click();
+      confirm.click();
+    });
+    expect(isLoaderOpen()).toBe(true);
+    answer();
+    expect(await screen.findByText('درخواست شما با موفقیت ارسال شد')).toBeTruthy();
+    expect(bodies).toEqual([{ id: 17 }]);
+    expect(policeDialog()).toBeNull();
     expect(isLoaderOpen()).toBe(false);
   });
 

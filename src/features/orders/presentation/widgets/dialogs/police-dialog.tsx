@@ -55,6 +55,8 @@ export function PoliceDialog({ orderId, onClose }: PoliceDialogProps) {
             className="btn btn--outlined"
             style={{ flex: 1, height: 36 }}
             onClick={() => {
+              // A second tap while the request runs (before the loader covers the button) does nothing.
+              if (reportBloc.isRequestingPolice) return;
               showLoaderDialog();
               reportBloc.add(new PoliceRequestEvent(orderId));
             }}
