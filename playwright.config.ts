@@ -3,26 +3,31 @@ import { chromiumPath, mobile, quietArgs } from './e2e/browser';
 
 const reuse = !process.env.CI;
 
-// Each checkout gets its own pair of ports, so journeys of several work trees never share servers.
+// Each checkout gets its own block of ports, below the range Linux hands out for outgoing connections
+// (32768 and up) and above the ports `npm start` takes, so journeys of several work trees never share servers and no bind races a connection.
+// A part of a run (offset 0, 2, 4 or 6) takes the stand-in at +offset, the preview beside it, the fault
+// matrix's preview at +8+offset and the files' two servers at +16 and +17.
+const PORTS_PER_CHECKOUT = 24;
 function checkoutPort(): number {
   let hash = 0;
   for (const ch of process.cwd()) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  return 20000 + (hash % 2000) * 2;
+  return 9000 + (hash % 950) * PORTS_PER_CHECKOUT;
 }
 // The test script runs the journeys and shards of the fault matrix side by side: each run names its part
 // (E2E_PART: journeys or faults; both when unset), shifts its ports (E2E_PORT_OFFSET) and keeps its own
 // output folder, so the runs share nothing.
 const part = process.env.E2E_PART as 'journeys' | 'faults' | undefined;
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
-const standinPort = Number(process.env.E2E_STANDIN_PORT ?? checkoutPort() + offset);
+const base = checkoutPort();
+const standinPort = Number(process.env.E2E_STANDIN_PORT ?? base + offset);
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? standinPort + 1);
-const faultsPort = Number(process.env.E2E_FAULTS_PORT ?? standinPort + 10_000);
+const faultsPort = Number(process.env.E2E_FAULTS_PORT ?? base + 8 + offset);
 const standinUrl = `http://127.0.0.1:${standinPort}`;
 process.env.STANDIN_URL = standinUrl;
 // The stand-in also serves its files on a second port, an origin of their own; a copy of the app built to
 // fetch documents from there (dist-files) is served for the journeys that need it.
-const filesPort = standinPort + 20_000;
-const filesAppPort = standinPort + 30_000;
+const filesPort = base + 16 + offset;
+const filesAppPort = base + 17 + offset;
 process.env.E2E_FILES_ORIGIN = `http://127.0.0.1:${filesPort}`;
 process.env.E2E_FILES_APP_URL = `http://127.0.0.1:${filesAppPort}`;
 // The fault matrix runs against its own build, whose connect time-out is short enough to wait for.
