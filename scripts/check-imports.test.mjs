@@ -2,6 +2,17 @@
 import { describe, expect, it } from 'vitest';
 import { brokenRule, cyclesOf, importsOf, importsOnCycles } from './check-imports.mjs';
 
+/** A graph (file -> files) from a list of imports. */
+function graphOf(edges) {
+  const graph = new Map();
+  for (const [from, to] of edges) {
+    if (!graph.has(from)) graph.set(from, new Set());
+    if (!graph.has(to)) graph.set(to, new Set());
+    graph.get(from).add(to);
+  }
+  return graph;
+}
+
 describe('brokenRule', () => {
   it.each([
     [
@@ -99,15 +110,6 @@ describe('brokenRule', () => {
 });
 
 describe('cyclesOf', () => {
-  const graph = (edges) => {
-    const g = new Map();
-    for (const [a, b] of edges) {
-      if (!g.has(a)) g.set(a, new Set());
-      if (!g.has(b)) g.set(b, new Set());
-      g.get(a).add(b);
-    }
-    return g;
-  };
   it.each([
     [
       'none in a chain',
@@ -138,7 +140,7 @@ describe('cyclesOf', () => {
     ],
     ['a file that imports itself', [['a', 'a']], [['a']]],
   ])('%s', (_, edges, cycles) => {
-    expect(cyclesOf(graph(edges))).toEqual(cycles);
+    expect(cyclesOf(graphOf(edges))).toEqual(cycles);
   });
 });
 
@@ -147,15 +149,6 @@ describe('importsOnCycles', () => {
   const expert = 'src/features/experts/data/models/expert-model.ts';
   const service = 'src/features/services/data/models/service-model.ts';
   const index = 'src/features/services/index.ts';
-  const graphOf = (edges) => {
-    const g = new Map();
-    for (const [a, b] of edges) {
-      if (!g.has(a)) g.set(a, new Set());
-      if (!g.has(b)) g.set(b, new Set());
-      g.get(a).add(b);
-    }
-    return g;
-  };
   it.each([
     [
       'a cycle of the recursive readers alone',
