@@ -25,6 +25,17 @@ describe('fileAddress', () => {
       '/files/قرارداد.pdf',
       'https://app.example/files/%D9%82%D8%B1%D8%A7%D8%B1%D8%AF%D8%A7%D8%AF.pdf',
     ],
+    // A back-end that names a file after its upload sends the name's spaces as they are.
+    [
+      'an absolute URL whose name holds a space',
+      'https://cdn.example/u/my photo.jpg',
+      'https://cdn.example/u/my%20photo.jpg',
+    ],
+    [
+      'a path whose name holds spaces',
+      '/files/orders/1/قرارداد نهایی.pdf',
+      'https://app.example/files/orders/1/%D9%82%D8%B1%D8%A7%D8%B1%D8%AF%D8%A7%D8%AF%20%D9%86%D9%87%D8%A7%DB%8C%DB%8C.pdf',
+    ],
   ])('resolves %s', (_, text, href) => {
     expect(fileAddress(text, base)?.href).toBe(href);
   });
@@ -34,6 +45,7 @@ describe('fileAddress', () => {
     ['blanks', '   '],
     ['an HTML page', '<!doctype html><html><body>app</body></html>'],
     ['an error text', 'Internal Server Error'],
+    ['another error text', 'Service Unavailable'],
     ['a javascript: text', 'javascript:alert(1)'],
     ['a data: text', 'data:image/png;base64,AAAA'],
     ['a file: URL', 'file:///etc/passwd'],

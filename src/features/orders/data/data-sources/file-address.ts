@@ -6,10 +6,13 @@
 
 import { settings } from '@/config/settings';
 
-// What no address holds unencoded: white space, control characters, quotes, angle brackets and
-// backslashes (an HTML page or an error text served in the back-end's place).
+// What no address holds unencoded: control characters, quotes, angle brackets and backslashes (an HTML
+// page served in the back-end's place).
 // biome-ignore lint/suspicious/noControlCharactersInRegex: refusing them is the point
-const NOT_IN_AN_ADDRESS = /[\s\u0000-\u001f\u007f<>"\\]/;
+const NOT_IN_AN_ADDRESS = /[\u0000-\u001f\u007f<>"\\]/;
+// A space may stand in a path ("/files/قرارداد نهایی.pdf", as a back-end that keeps the upload's name sends
+// it); a text with a space before any "/" is words (an error text served in the back-end's place).
+const PROSE = /^[^/]*\s/;
 
 /** `url` as an absolute http(s) URL, or none for any other scheme, an empty text or a text that is no URL. */
 export function webUrl(url: string, base?: string): URL | undefined {
@@ -41,6 +44,6 @@ export function backendBase(
 /** The http(s) address of the file that the back-end's `text` names; none for what is plainly no address. */
 export function fileAddress(text: string, base: string | undefined = backendBase()): URL | undefined {
   const address = text.trim();
-  if (NOT_IN_AN_ADDRESS.test(address)) return undefined;
+  if (NOT_IN_AN_ADDRESS.test(address) || PROSE.test(address)) return undefined;
   return webUrl(address, base);
 }

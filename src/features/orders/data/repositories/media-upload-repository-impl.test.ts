@@ -69,6 +69,12 @@ describe('uploading a file', () => {
     // A path is kept as the back-end sent it; it is resolved only where the file is shown or fetched.
     ['200 relative path', () => new HttpResponse('uploads/a.png'), 'uploads/a.png'],
     ['200 path from the root', () => new HttpResponse('/files/orders/1/x.jpg'), '/files/orders/1/x.jpg'],
+    // The file's own name, spaces and all, as a back-end that keeps the upload's name sends it.
+    [
+      '200 URL with a space in the name',
+      () => new HttpResponse('https://f.example/u/my photo.png'),
+      'https://f.example/u/my photo.png',
+    ],
     [
       '201 message',
       () => HttpResponse.json({ message: 'فایل پذیرفته نشد' }, { status: 201 }),

@@ -8,6 +8,7 @@ describe('storedFileName', () => {
     ['without the query or fragment', 'https://cdn.example/a/report.pdf?token=abc&x=1#p2', 'report.pdf'],
     ['percent-decoded', 'https://cdn.example/a/%D9%82%D8%B1%D8%A7%D8%B1%D8%AF%D8%A7%D8%AF.pdf', 'قرارداد.pdf'],
     ['a space decoded', 'https://cdn.example/a/my%20file.zip', 'my file.zip'],
+    ['a space as the back-end sent it', 'https://cdn.example/a/my file.zip', 'my file.zip'],
     ['a relative URL', '/media/uploads/7/plan.xlsx', 'plan.xlsx'],
     // The zero-width non-joiner belongs to Persian spelling and is no bidirectional control.
     ['a zero-width non-joiner', 'https://cdn.example/a/%D9%85%DB%8C%E2%80%8C%D8%B4%D9%88%D8%AF.pdf', 'می\u200cشود.pdf'],
