@@ -9,8 +9,9 @@ import { useBloc } from '@/core/bloc/bloc-provider';
 import { listenForSmsCode } from '@/core/services/sms-code-listener';
 import { Helpers } from '@/core/utils/helpers/helpers';
 import { BottomSheetShell, SheetHeader } from '@/core/widgets/bottomsheet/bottom-sheet-shell';
-import { isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { type ModalLoader, useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
 import { RequestAuthCode, ValidateAuthCode } from '@/features/on-boarding/presentation/bloc/auth-event';
 import { countdownText, useResendCountdown } from './use-resend-countdown';
@@ -32,6 +33,9 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   const [code, setCode] = useState('');
   const countdown = useResendCountdown();
   const smsListener = useRef<AbortController | null>(null);
+  // The code request's loader and the code check's: each listener closes its own.
+  const requesting = useModalLoader();
+  const validating = useModalLoader();
 
   const stopSmsListener = useCallback(() => {
     smsListener.current?.abort();
@@ -45,10 +49,10 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
       const trimmed = text.trim();
       // One validation at a time: an SMS code arriving while one is checked waits for its answer.
       if (trimmed.length !== CODE_LENGTH || isLoaderOpen()) return;
-      showLoaderDialog();
+      validating.show();
       authBloc.add(new ValidateAuthCode(trimmed));
     },
-    [authBloc],
+    [authBloc, validating],
   );
 
   const startSmsListener = () => {
@@ -61,6 +65,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   };
 
   useLoaderStatusListener(
+    requesting,
     authBloc,
     (s) => s.requestStatus,
     () => {
@@ -75,7 +80,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
     const error = Helpers.validateMobile(mobile);
     setMobileError(error);
     if (error) return;
-    showLoaderDialog();
+    requesting.show();
     authBloc.add(new RequestAuthCode(mobile));
   };
 
@@ -86,7 +91,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   };
 
   const resend = () => {
-    showLoaderDialog();
+    requesting.show();
     setCode('');
     authBloc.add(new RequestAuthCode(mobile));
   };
@@ -106,6 +111,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
         <CodeStep
           mobile={mobile}
           code={code}
+          validating={validating}
           countdownLabel={countdown.resendAllowed ? null : countdownText(countdown.secondsLeft)}
           onCodeChange={sendCode}
           onEdit={editNumber}
@@ -182,6 +188,7 @@ function MobileStep({
 function CodeStep({
   mobile,
   code,
+  validating,
   countdownLabel,
   onCodeChange,
   onEdit,
@@ -191,6 +198,7 @@ function CodeStep({
 }: {
   mobile: string;
   code: string;
+  validating: ModalLoader;
   countdownLabel: string | null;
   onCodeChange: (text: string) => void;
   onEdit: () => void;
@@ -200,6 +208,7 @@ function CodeStep({
 }) {
   const authBloc = useBloc(AuthBloc);
   useLoaderStatusListener(
+    validating,
     authBloc,
     (s) => s.validateStatus,
     (data) => {
