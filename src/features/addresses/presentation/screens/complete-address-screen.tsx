@@ -6,6 +6,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { Helpers } from '@/core/utils/helpers/helpers';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
+import { FieldError } from '@/core/widgets/field-box';
 import { MainWrapper, QuestionTitleWidget } from '@/core/widgets/layout';
 import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
@@ -13,7 +14,6 @@ import { ToastUtils } from '@/core/widgets/toast-utils';
 import { NEW_ADDRESS_ID } from '@/features/addresses/domain/entities/address-entity';
 import { AddressesBloc } from '@/features/addresses/presentation/bloc/addresses-bloc';
 import { SaveAddress } from '@/features/addresses/presentation/bloc/addresses-event';
-import '@/core/widgets/field-box.css';
 import './addresses-screens.css';
 
 export const completeAddressValidators = {
@@ -172,11 +172,7 @@ function AddressField({
           onChange={(e) => onChange(e.currentTarget.value)}
         />
       )}
-      {error && (
-        <p className="field-error" id={`${id}-error`} role="alert">
-          {error}
-        </p>
-      )}
+      <FieldError id={`${id}-error`} message={error} />
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { NavigationItem } from '@/core/params/navigation-item';
 import { openExternal } from '@/core/utils/open-external';
 import { telLink } from '@/core/utils/tel-link';
 import { DashedBorder } from '@/core/widgets/dashed-border';
+import { FieldError } from '@/core/widgets/field-box';
 import { Navigation, QuestionTitleWidget } from '@/core/widgets/layout';
 import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
@@ -41,15 +42,6 @@ export const protestValidators = {
 };
 
 type ProtestErrors = Partial<Record<keyof typeof protestValidators, string>>;
-
-function FieldError({ id, message }: { id: string; message: string | undefined }) {
-  if (!message) return null;
-  return (
-    <p className="field-error" id={id} role="alert">
-      {message}
-    </p>
-  );
-}
 
 export function ProtestScreen() {
   const navigator = useNavigator();
