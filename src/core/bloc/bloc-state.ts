@@ -9,7 +9,7 @@ import { Equatable } from '@/core/utils/equatable';
 type NoRenames = Record<never, never>;
 
 /** The `copyWith` arguments named otherwise than `newX`, by field. */
-export type ArgumentNames<F> = { readonly [K in keyof F & string]?: `new${string}` };
+type ArgumentNames<F> = { readonly [K in keyof F & string]?: `new${string}` };
 
 type ArgumentOf<K extends string, N> = N extends { readonly [P in K]: infer A extends string }
   ? A

@@ -23,7 +23,7 @@ export function FieldError({ id, message }: { id: string; message: string | unde
   );
 }
 
-export interface FieldBoxProps {
+interface FieldBoxProps {
   icon: string;
   label: string;
   /** The placeholder, shown while the field is empty. */

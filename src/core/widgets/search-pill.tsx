@@ -7,7 +7,7 @@ import search from '@/assets/vectors/search.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import './search-pill.css';
 
-export interface SearchPillProps {
+interface SearchPillProps {
   /** With the thin border (and the narrower inset) instead of none. */
   outlined?: boolean;
   className?: string;
