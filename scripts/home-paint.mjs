@@ -2,13 +2,11 @@
 // (the median of five runs, each in a fresh browser profile). Figures only; it asserts nothing.
 // Usage: node scripts/home-paint.mjs [url] (the app and the stand-in back-end must be running).
 
-import { execSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { launchChromium, newPhoneContext, slowCpu } from '../e2e/phone-browser.mjs';
 
 const url = process.argv[2] ?? 'http://127.0.0.1:4173/';
 const runs = Number(process.env.PAINT_RUNS ?? 5);
 const cpuSlowdown = 4;
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 // In the page: the time of the first frame after the bottom menu is shown to the customer (the splash
 // gone, the menu in no hidden layer: a home shell built ahead beneath the splash counts only once shown),
@@ -27,24 +25,13 @@ function watchHomeShell() {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium();
 const times = [];
 try {
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'fa-IR',
-      timezoneId: 'Asia/Tehran',
-      serviceWorkers: 'block',
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowCpu(page, cpuSlowdown);
     await page.addInitScript(watchHomeShell);
     await page.goto(url);
     await page.waitForFunction(() => window.__homeShellPaintedAt !== undefined, null, { timeout: 30_000 });

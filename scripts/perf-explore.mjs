@@ -1,10 +1,9 @@
 // Scrolls the explore grid through 500 posts on a 4x slowed CPU and prints the JS heap and frame
 // figures, the number of times the demo clip was fetched for thumbnails, and the explore chunk's size.
 // Figures only; nothing passes or fails on a number. Needs a build (npm run build).
-import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { launchChromium, newPhoneContext, slowCpu } from '../e2e/phone-browser.mjs';
 import { startServers } from './perf-servers.mjs';
 import { startUpScripts } from './start-up-scripts.mjs';
 
@@ -20,24 +19,15 @@ console.log(`initial JS: ${kib(initial.reduce((sum, f) => sum + gz(f), 0))} gzip
 const { base, stop } = await startServers({ STANDIN_EXPLORE_POSTS: String(POSTS) });
 
 try {
-  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--enable-precise-memory-info'] });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-    serviceWorkers: 'block',
-  });
+  const browser = await launchChromium(['--enable-precise-memory-info']);
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   let clipFetches = 0;
   page.on('request', (request) => {
     if (request.url().endsWith('/media/posts/clip.webm')) clipFetches++;
   });
-  const cdp = await context.newCDPSession(page);
+  const cdp = await slowCpu(page, Number(process.env.PERF_CPU_SLOWDOWN ?? 4));
   await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.PERF_CPU_SLOWDOWN ?? 4) });
   await page.goto(`${base}/`);
   await page.locator('[data-route="home"]').waitFor();
   // A tap, as on a phone: no mouse stays over the grid to be hit-tested as it scrolls.

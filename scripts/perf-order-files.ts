@@ -3,12 +3,12 @@
 //    page answered meanwhile (frame times and the delay of taps on the page).
 // 2. Five 5 MB pictures uploaded, then the step left: the JS heap before, with the files, and after leaving
 //    (after a garbage collection), and the object URLs still alive.
-import { execSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { launchChromium, newPhoneContext } from '../e2e/phone-browser.mjs';
 import { startServers } from './perf-servers.mjs';
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
@@ -43,16 +43,8 @@ async function mediaStep(page: Page) {
 }
 
 try {
-  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--enable-precise-memory-info'] });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-    serviceWorkers: 'block',
-  });
+  const browser = await launchChromium(['--enable-precise-memory-info']);
+  const context = await newPhoneContext(browser);
   // tsx names the functions it compiles; the page needs the helper it calls for that.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   // Counts the object URLs the page holds.

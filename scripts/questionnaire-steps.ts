@@ -3,16 +3,15 @@
 // next frame. Also the size of the questionnaire's own chunk. Figures only; it asserts nothing.
 // Usage: tsx scripts/questionnaire-steps.ts [url] (the built app and the stand-in back-end must run).
 
-import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { launchChromium, newPhoneContext, slowCpu } from '../e2e/phone-browser.mjs';
 import { apiSignIn, seedStoredUser } from '../e2e/support/app-store';
 import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
 
 const url = (process.argv[2] ?? 'http://127.0.0.1:4173/').replace(/\/+$/, '');
 const cpuSlowdown = 4;
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 function chunkSizes(): string[] {
   const assets = 'dist/assets';
@@ -52,20 +51,10 @@ async function answer(order: Locator, page: Page): Promise<void> {
 }
 
 const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium();
 const rows: string[] = [];
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-    serviceWorkers: 'block',
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
@@ -76,8 +65,7 @@ try {
   await page.getByRole('button', { name: 'شروع کنید' }).click();
   const order = page.locator('[data-route="submit-order"]');
   await order.getByRole('button', { name: 'مرحله بعد' }).waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await slowCpu(page, cpuSlowdown);
   for (let step = 1; step <= 8; step++) {
     const next = order.getByRole('button', { name: 'مرحله بعد' });
     if ((await next.count()) === 0) break;

@@ -3,10 +3,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonApiProvider } from '@/core/features/common/data/data-sources/common-api-provider';
 import { ReportApiProvider } from '@/core/features/report/data/data-sources/remote/report-api-provider';
 import { AuthSession } from '@/core/session/auth-session';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { ExpertApiProvider } from '@/features/experts/data/data-sources/remote/expert-api-provider';
 import { AuthApiProvider } from '@/features/on-boarding/data/data-sources/remote/auth-api-provider';
 import { ServicesApiProvider } from '@/features/services/data/data-sources/remote/services-api-provider';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 
 const auth = new AuthApiProvider();
@@ -85,9 +85,7 @@ function record() {
   return seen;
 }
 
-beforeAll(async () => {
-  await PreferenceUtils.init();
-});
+beforeAll(() => seedStore());
 
 describe('the bearer header of every provider call', () => {
   it('the table lists every method of every provider', () => {

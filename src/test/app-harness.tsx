@@ -13,7 +13,7 @@ import { OverlayHost } from '@/config/routes/overlay-host';
 import { type RouteName, routeMap } from '@/config/routes/route-map';
 import { BlocProvider, type BlocRegistry } from '@/core/bloc/bloc-provider';
 import { closeLoginBottomSheetForTests } from '@/core/widgets/bottomsheet/login-bottom-sheet-opener';
-import { hideLoadingDialog, isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
+import { closeAllLoadersForTests } from '@/core/widgets/loaders/loader-dialog';
 import { ToastHost } from '@/core/widgets/toast-host';
 
 interface Entry {
@@ -108,7 +108,7 @@ export function startModules(registry: BlocRegistry, navigator: PageNavigator, m
  * test left behind (a lazy view arriving, a timer) then warns that the environment does not support act.
  */
 export function closeAllOverlays(): void {
-  while (isLoaderOpen()) hideLoadingDialog();
+  closeAllLoadersForTests();
   closeLoginBottomSheetForTests();
   for (const overlay of [...navigationService.overlays]) overlay.close();
 }

@@ -16,11 +16,13 @@ import {
 import { LoginBottomSheet } from '@/features/on-boarding/presentation/widgets/login-bottom-sheet';
 import type { AccountFakes } from './account-fakes';
 import { createTestNavigator, renderInApp, settle, startModules } from './app-harness';
+import { seedStore } from './app-store';
 import { createAuthBloc, FakeAuthRepository, registryWith } from './fake-auth';
 
 export type Status = 'guest' | 'signed in' | 'registration failed';
 
 export async function authAs(status: Status, repository = new FakeAuthRepository()): Promise<AuthBloc> {
+  await seedStore();
   repository.register.mockResolvedValue(left(new ApiFailure('خطا', 422)));
   const bloc = createAuthBloc(repository);
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -15,6 +15,9 @@ class ListState extends BlocState<ListFields>() {
   }
 }
 
+const LIST_ARGUMENTS = { totalPage: 'newTotlaPage' } as const;
+class NamedListState extends BlocState<ListFields, typeof LIST_ARGUMENTS>({ argumentNames: LIST_ARGUMENTS }) {}
+
 class PagedByOwner extends BlocState<{ owner: number; page: number }>({ ignoredInEquality: ['page'] }) {}
 
 const status = new LoadingStatus();
@@ -58,5 +61,29 @@ describe('BlocState', () => {
     const a = new PagedByOwner({ owner: 7, page: 1 });
     expect(a.equals(a.copyWith({ newPage: 4 }))).toBe(true);
     expect(a.equals(a.copyWith({ newOwner: 9 }))).toBe(false);
+  });
+
+  describe('a field whose copyWith argument has its own name', () => {
+    const named = new NamedListState({ status, page: 1, totalPage: 3, isLoadingMore: false });
+
+    // The last column: whether the copy equals the state it was made from.
+    it.each<[string, Parameters<typeof named.copyWith>[0], Partial<ListFields>, boolean]>([
+      ['its own name sets the field', { newTotlaPage: 7 }, { totalPage: 7, page: 1 }, false],
+      ['with the other fields by their usual names', { newTotlaPage: 7, newPage: 2 }, { totalPage: 7, page: 2 }, false],
+      ['null under its own name keeps the value', { newTotlaPage: null }, { totalPage: 3 }, true],
+      // The usual name is refused by the compiler; given anyway, it sets nothing, not even a field of its own.
+      // @ts-expect-error the field's argument is newTotlaPage
+      ['the usual name sets nothing', { newTotalPage: 7 }, { totalPage: 3 }, true],
+    ])('%s', (_, changes, expected, same) => {
+      const next = named.copyWith(changes);
+      expect(next).toBeInstanceOf(NamedListState);
+      expect(next).toMatchObject({ ...expected, status, isLoadingMore: false });
+      expect(next.equals(named)).toBe(same);
+    });
+
+    it('compares the renamed field as any other', () => {
+      expect(named.equals(named.copyWith({ newTotlaPage: 3 }))).toBe(true);
+      expect(named.equals(named.copyWith({ newTotlaPage: 4 }))).toBe(false);
+    });
   });
 });

@@ -1,19 +1,14 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { guardRequest } from '@/core/errors/guard-request';
 import { AuthSession } from '@/core/session/auth-session';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { byteLength, slowBody } from '@/test/slow-body';
 import { transports } from '@/test/transports';
 import { backendUrl, CONNECT_TIMEOUT_MS, DioClient, HttpClient, type RequestOptions } from './dio-client';
 
-beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  PreferenceUtils.resetForTests();
-  await PreferenceUtils.init();
-});
+beforeEach(() => seedStore());
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,26 +1,18 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { reopenStore, seedStore } from '@/test/app-store';
 import { AuthSession } from './auth-session';
 
 const OLD_USER = '{"id":7,"first_name":"سارا"}';
 const NEW_USER = '{"id":7,"first_name":"مریم"}';
 
-async function restart(): Promise<void> {
-  PreferenceUtils.resetForTests();
-  await PreferenceUtils.init();
-}
-
 /** The texts under the box's own key names, as the next start reads them. */
 async function storedAfterRestart() {
-  await restart();
+  await reopenStore();
   return { token: PreferenceUtils.getString('jwt-token'), user: PreferenceUtils.getString('userinfo') };
 }
 
-beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  await restart();
-});
+beforeEach(() => seedStore());
 
 describe('AuthSession', () => {
   it('is signed out on a fresh install', () => {

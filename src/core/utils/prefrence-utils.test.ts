@@ -1,21 +1,13 @@
-import { IDBFactory } from 'fake-indexeddb';
+import type { IDBFactory } from 'fake-indexeddb';
 import { createStore, get, set } from 'idb-keyval';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reopenStore, seedStore } from '@/test/app-store';
 import { OPEN_TIMEOUT_MS, PreferenceUtils } from './prefrence-utils';
 
 // Where the box keeps its entries.
 const rawStore = () => createStore('app-box-auth', 'auth');
 
-/** Forgets the in-memory copy and opens the box again, as a restart does. */
-async function reopen(): Promise<void> {
-  PreferenceUtils.resetForTests();
-  await PreferenceUtils.init();
-}
-
-beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  await reopen();
-});
+beforeEach(() => seedStore());
 
 describe('PreferenceUtils', () => {
   it.each(['first-key', 'second-key'])('reads "" for %s on a fresh install', (key) => {
@@ -33,7 +25,7 @@ describe('PreferenceUtils', () => {
     await PreferenceUtils.setString('first-key', 'token-1');
     await PreferenceUtils.setString('second-key', user);
     expect(PreferenceUtils.getString('first-key')).toBe('token-1');
-    await reopen();
+    await reopenStore();
     expect(PreferenceUtils.getString('first-key')).toBe('token-1');
     expect(PreferenceUtils.getString('second-key')).toBe(user);
   });
@@ -42,7 +34,7 @@ describe('PreferenceUtils', () => {
     const first = PreferenceUtils.setString('first-key', 'old');
     const second = PreferenceUtils.setString('first-key', 'new');
     await Promise.all([first, second]);
-    await reopen();
+    await reopenStore();
     expect(PreferenceUtils.getString('first-key')).toBe('new');
   });
 
@@ -77,7 +69,7 @@ describe('PreferenceUtils', () => {
       await PreferenceUtils.setString('second-key', 'user-1');
       const sealed = await get('first-key', rawStore());
       await set('first-key', corrupt(sealed), rawStore());
-      await reopen();
+      await reopenStore();
       expect(PreferenceUtils.getString('first-key')).toBe('');
       expect(PreferenceUtils.getString('second-key')).toBe('user-1');
     });
@@ -124,7 +116,7 @@ describe('a store that cannot be opened starts the run signed out, in memory', (
   it.each(brokenStores)('%s', async (_, breakStore) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     breakStore();
-    await reopen();
+    await reopenStore();
     expect(PreferenceUtils.getString('jwt-token')).toBe('');
     // The run signs in and out as usual; nothing outlives it.
     await PreferenceUtils.setString('jwt-token', 'token-1');
@@ -156,10 +148,10 @@ describe('a corrupt record is replaced on the next write', () => {
   ])('%s', async (_, corrupt) => {
     await PreferenceUtils.setString('jwt-token', 'token-1');
     await corrupt();
-    await reopen();
+    await reopenStore();
     expect(PreferenceUtils.getString('jwt-token')).toBe('');
     await PreferenceUtils.setString('jwt-token', 'token-2');
-    await reopen();
+    await reopenStore();
     expect(PreferenceUtils.getString('jwt-token')).toBe('token-2');
   });
 });

@@ -1,7 +1,7 @@
-// The customer's form fields, shared by registration and profile editing: an icon box with a labelled
-// text input, the birth-date row that opens the Jalali picker, and the "آقا"/"خانم" switch.
+// The customer's form fields, shared by registration and profile editing: the name and e-mail field boxes,
+// the birth-date row that opens the Jalali picker, and the "آقا"/"خانم" switch.
 
-import { type ReactNode, useId } from 'react';
+import { useId } from 'react';
 import downArrow from '@/assets/vectors/down_arrow.svg';
 import birthIcon from '@/assets/vectors/profile_birth.svg';
 import emailIcon from '@/assets/vectors/profile_email.svg';
@@ -9,73 +9,8 @@ import genderIcon from '@/assets/vectors/profile_gender.svg';
 import nameIcon from '@/assets/vectors/profile_name.svg';
 import { PROFILE_MAX_LENGTH, type ProfileErrors, type ProfileField } from '@/core/utils/helpers/profile-validators';
 import { showCustomDatePickerDialog } from '@/core/widgets/date-picker/custom-date-picker-dialog';
-import '@/core/widgets/field-box.css';
+import { BoxIcon, FieldBox } from '@/core/widgets/field-box';
 import './profile-fields.css';
-
-export function BoxIcon({ icon }: { icon: string }) {
-  return (
-    <>
-      <img src={icon} alt="" width={24} height={24} />
-      <span className="field-box__divider" />
-    </>
-  );
-}
-
-export interface ProfileTextBoxProps {
-  icon: string;
-  label: string;
-  hint: string;
-  maxLength: number;
-  inputMode?: 'text' | 'email';
-  autoComplete: string;
-  value: string;
-  error: string | undefined;
-  onChange: (text: string) => void;
-}
-
-export function ProfileTextBox({
-  icon,
-  label,
-  hint,
-  maxLength,
-  inputMode = 'text',
-  autoComplete,
-  value,
-  error,
-  onChange,
-}: ProfileTextBoxProps): ReactNode {
-  const id = useId();
-  return (
-    <div>
-      <div className="field-box">
-        <BoxIcon icon={icon} />
-        <div className="field-box__field">
-          <label className="field-box__label" htmlFor={id}>
-            {label}
-          </label>
-          <input
-            id={id}
-            className="field-box__input"
-            type="text"
-            inputMode={inputMode}
-            autoComplete={autoComplete}
-            maxLength={maxLength}
-            placeholder={hint}
-            value={value}
-            aria-invalid={error !== undefined}
-            aria-describedby={error ? `${id}-error` : undefined}
-            onChange={(e) => onChange(e.currentTarget.value)}
-          />
-        </div>
-      </div>
-      {error && (
-        <p className="field-error" id={`${id}-error`} role="alert">
-          {error}
-        </p>
-      )}
-    </div>
-  );
-}
 
 /** The birth date, or "انتخاب تاریخ تولد" while none is chosen; a tap opens the Jalali picker. */
 export function BirthDateBox({ birthDate, onChange }: { birthDate: string; onChange: (date: string) => void }) {
@@ -150,21 +85,21 @@ export function ProfileFormFields({
   });
   return (
     <>
-      <ProfileTextBox
+      <FieldBox
         icon={nameIcon}
         label="نام"
         hint="نام خود را وارد کنید"
         autoComplete="given-name"
         {...text('firstName')}
       />
-      <ProfileTextBox
+      <FieldBox
         icon={nameIcon}
         label="نام خانوادگی"
         hint="لطفا نام خانوادگی خود را وارد کنید"
         autoComplete="family-name"
         {...text('lastName')}
       />
-      <ProfileTextBox
+      <FieldBox
         icon={emailIcon}
         label="ایمیل"
         hint="لطفا ایمیل خود را وارد کنید"

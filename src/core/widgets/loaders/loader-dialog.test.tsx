@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocRegistry } from '@/core/bloc/bloc-provider';
 import { BLANK_ROUTES, closeAllOverlays, createTestNavigator, renderInApp, settle } from '@/test/app-harness';
-import { hideLoadingDialog, isLoaderOpen, LOADER_TEXT, showLoaderDialog } from './loader-dialog';
+import { hideLoadingDialog, isLoaderOpen, LOADER_TEXT, type LoaderHandle, showLoaderDialog } from './loader-dialog';
+import { type ModalLoader, useModalLoader } from './use-modal-loader';
 
 afterEach(() => closeAllOverlays());
 
@@ -29,11 +31,14 @@ describe('the modal loader', () => {
     setup();
     const field = screen.getByLabelText('کد');
     field.focus();
-    act(() => showLoaderDialog());
+    let handle: LoaderHandle | undefined;
+    act(() => {
+      handle = showLoaderDialog();
+    });
     expect(screen.getByRole('alertdialog', { name: LOADER_TEXT })).toBeTruthy();
     expect(document.activeElement).not.toBe(field);
     expect(field.closest('[inert]')).not.toBeNull();
-    act(() => hideLoadingDialog());
+    act(() => hideLoadingDialog(handle));
     await settle();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(field.closest('[inert]')).toBeNull();
@@ -41,14 +46,17 @@ describe('the modal loader', () => {
 
   it('refuses back while open, and hiding it releases its back entry before the next navigation', async () => {
     const { navigator, history } = setup();
-    act(() => showLoaderDialog());
+    let handle: LoaderHandle | undefined;
+    act(() => {
+      handle = showLoaderDialog();
+    });
     const depth = history.entries.length;
     history.back();
     await settle();
     expect(isLoaderOpen()).toBe(true);
     expect(history.entries.length).toBeGreaterThanOrEqual(depth);
     act(() => {
-      hideLoadingDialog();
+      hideLoadingDialog(handle);
       navigator.popAllAndReplace('home');
     });
     await settle(50);
@@ -57,16 +65,98 @@ describe('the modal loader', () => {
     expect(history.state).toMatchObject({ key: navigator.top?.key });
   });
 
-  it('stacks: hiding closes only the newest', () => {
+  const loaders = () => screen.queryAllByRole('alertdialog', { hidden: true }).length;
+
+  // Each case opens two loaders, `first` then `second`, then closes what `close` lists, in that order.
+  it.each<{ name: string; close: Array<'first' | 'second'>; open: Array<'first' | 'second'> }>([
+    { name: 'the first owner closes: the second loader stays', close: ['first'], open: ['second'] },
+    { name: 'the second owner closes: the first loader stays', close: ['second'], open: ['first'] },
+    { name: 'a handle closed twice closes nothing more', close: ['first', 'first'], open: ['second'] },
+    { name: 'both close, in either order', close: ['second', 'first'], open: [] },
+  ])('$name', ({ close, open }) => {
     setup();
+    const handles: Record<string, LoaderHandle> = {};
     act(() => {
-      showLoaderDialog();
+      handles.first = showLoaderDialog();
+      handles.second = showLoaderDialog();
+    });
+    expect(loaders()).toBe(2);
+    act(() => {
+      for (const owner of close) hideLoadingDialog(handles[owner]);
+    });
+    expect(loaders()).toBe(open.length);
+    expect(Object.keys(handles).filter((owner) => handles[owner]?.isOpen)).toEqual(open);
+    expect(isLoaderOpen()).toBe(open.length > 0);
+  });
+
+  it('a stale handle, or none, closes nothing', () => {
+    setup();
+    let stale: LoaderHandle | undefined;
+    act(() => {
+      stale = showLoaderDialog();
+      hideLoadingDialog(stale);
       showLoaderDialog();
     });
-    expect(screen.getAllByRole('alertdialog', { hidden: true })).toHaveLength(2);
-    act(() => hideLoadingDialog());
-    expect(screen.getAllByRole('alertdialog', { hidden: true })).toHaveLength(1);
+    act(() => {
+      hideLoadingDialog(stale);
+      hideLoadingDialog(null);
+      hideLoadingDialog(undefined);
+    });
+    expect(loaders()).toBe(1);
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(isLoaderOpen()).toBe(true);
+  });
+});
+
+function Owner({ onLoader }: { onLoader: (loader: ModalLoader) => void }) {
+  onLoader(useModalLoader());
+  return null;
+}
+
+/** Two views with a loader each, `a` and `b`; `b` can be left. */
+function TwoOwners({ owners }: { owners: { a?: ModalLoader; b?: ModalLoader; leaveB?: () => void } }) {
+  const [showB, setShowB] = useState(true);
+  owners.leaveB = () => setShowB(false);
+  return (
+    <>
+      <Owner onLoader={(l) => (owners.a = l)} />
+      {showB && <Owner onLoader={(l) => (owners.b = l)} />}
+    </>
+  );
+}
+
+describe("a view's loader", () => {
+  function setupOwners() {
+    const { navigator } = createTestNavigator('home', BLANK_ROUTES);
+    const owners: { a?: ModalLoader; b?: ModalLoader; leaveB?: () => void } = {};
+    renderInApp(new BlocRegistry(), navigator, <TwoOwners owners={owners} />);
+    return { a: owners.a as ModalLoader, b: owners.b as ModalLoader, leaveB: () => owners.leaveB?.() };
+  }
+
+  it("opens one loader however often it is shown, and hiding it leaves the other view's loader", () => {
+    const { a, b } = setupOwners();
+    act(() => {
+      a.show();
+      a.show();
+      b.show();
+    });
+    expect(screen.getAllByRole('alertdialog', { hidden: true })).toHaveLength(2);
+    act(() => a.hide());
+    expect(screen.getAllByRole('alertdialog', { hidden: true })).toHaveLength(1);
+    expect([a.isOpen, b.isOpen]).toEqual([false, true]);
+    act(() => a.hide());
+    expect(b.isOpen).toBe(true);
+  });
+
+  it('closes its loader when its view is left, and only that one', () => {
+    const { a, b, leaveB } = setupOwners();
+    act(() => {
+      a.show();
+      b.show();
+    });
+    act(() => leaveB());
+    expect(b.isOpen).toBe(false);
+    expect(a.isOpen).toBe(true);
+    expect(screen.getAllByRole('alertdialog', { hidden: true })).toHaveLength(1);
   });
 });

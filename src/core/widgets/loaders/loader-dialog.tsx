@@ -1,4 +1,5 @@
-// The modal loader: an overlay that back, taps and keys do not get past; only hideLoadingDialog closes it.
+// The modal loader: an overlay that back, taps and keys do not get past; only hideLoadingDialog, given the
+// handle that opening it returned, closes it.
 
 import { useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
@@ -35,24 +36,43 @@ function LoaderDialog() {
   );
 }
 
-const openLoaders: Array<() => void> = [];
+/** One open loader, as `showLoaderDialog` gives it: only `hideLoadingDialog` with this handle closes it. */
+export class LoaderHandle {
+  /** Whether this loader is still shown. */
+  get isOpen(): boolean {
+    return openLoaders.has(this);
+  }
+}
+
+const openLoaders = new Map<LoaderHandle, () => void>();
 
 /** Opens the modal loader above the current page; back is refused while it is open. */
-export function showLoaderDialog(): void {
+export function showLoaderDialog(): LoaderHandle {
   const releaseBack = navigationService.navigator.openOverlay({ blocking: true, onBack: () => undefined });
   const remove = navigationService.show(() => <LoaderDialog />);
-  openLoaders.push(() => {
+  const handle = new LoaderHandle();
+  openLoaders.set(handle, () => {
     // The back entry goes first, so navigation issued right after hiding runs after it.
     releaseBack();
     remove();
   });
+  return handle;
 }
 
-/** Closes the most recently opened loader, and nothing else. */
-export function hideLoadingDialog(): void {
-  openLoaders.pop()?.();
+/** Closes the loader `handle` opened and no other; a handle already closed (or none) does nothing. */
+export function hideLoadingDialog(handle: LoaderHandle | null | undefined): void {
+  const close = handle && openLoaders.get(handle);
+  if (!handle || !close) return;
+  openLoaders.delete(handle);
+  close();
 }
 
+/** Whether any loader is shown, whoever opened it. */
 export function isLoaderOpen(): boolean {
-  return openLoaders.length > 0;
+  return openLoaders.size > 0;
+}
+
+/** Closes every open loader: for tests that end with one left open. */
+export function closeAllLoadersForTests(): void {
+  for (const handle of [...openLoaders.keys()]) hideLoadingDialog(handle);
 }

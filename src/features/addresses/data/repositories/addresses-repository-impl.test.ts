@@ -1,10 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiFailure, NETWORK_ERROR_MESSAGE } from '@/core/errors/failure';
-import { AuthSession } from '@/core/session/auth-session';
 import type { Either } from '@/core/utils/either';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { AddressesApiProvider } from '@/features/addresses/data/data-sources/remote/addresses-api-provider';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { AddressesRepositoryImpl } from './addresses-repository-impl';
 
@@ -64,10 +63,7 @@ function failureOf(result: Either<unknown, unknown>): ApiFailure {
 
 const list = () => HttpResponse.json({ data: [saved] });
 
-beforeAll(async () => {
-  await PreferenceUtils.init();
-  await AuthSession.save('secret-token', '');
-});
+beforeAll(() => seedStore({ token: 'secret-token' }));
 
 describe('AddressesRepositoryImpl: the back-end calls', () => {
   it('lists the addresses with a GET carrying the bearer token', async () => {

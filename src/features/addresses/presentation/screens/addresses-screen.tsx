@@ -7,6 +7,7 @@ import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widg
 import { MainWrapper } from '@/core/widgets/layout';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { AddressesBloc } from '@/features/addresses/presentation/bloc/addresses-bloc';
 import { LoadUserAddresses } from '@/features/addresses/presentation/bloc/addresses-event';
@@ -24,7 +25,9 @@ export function AddressesScreen() {
     bloc.add(new LoadUserAddresses());
   }, [bloc]);
 
+  const deleting = useModalLoader();
   useLoaderStatusListener(
+    deleting,
     bloc,
     (s) => s.deleteStatus,
     () => ToastUtils.success('آدرس با موفقیت حذف شد'),
@@ -36,7 +39,7 @@ export function AddressesScreen() {
       <>
         {status.addresses.map((address) => (
           <div className="addresses-card__row" key={address.id}>
-            <AddressItemWidget address={address} />
+            <AddressItemWidget address={address} deleting={deleting} />
           </div>
         ))}
         <button

@@ -6,13 +6,14 @@ import { useBlocListener } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { Helpers } from '@/core/utils/helpers/helpers';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
+import { FieldError } from '@/core/widgets/field-box';
 import { MainWrapper, QuestionTitleWidget } from '@/core/widgets/layout';
-import { hideLoadingDialog, isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { NEW_ADDRESS_ID } from '@/features/addresses/domain/entities/address-entity';
 import { AddressesBloc } from '@/features/addresses/presentation/bloc/addresses-bloc';
 import { SaveAddress } from '@/features/addresses/presentation/bloc/addresses-event';
-import '@/core/widgets/field-box.css';
 import './addresses-screens.css';
 
 export const completeAddressValidators = {
@@ -38,6 +39,7 @@ export function CompleteAddressScreen({ id }: PageProps<'complete-address'>) {
     };
   });
   const [errors, setErrors] = useState<Errors>({});
+  const loader = useModalLoader();
 
   // An edit opened by its address (a reload) has no address under edit: the list is shown instead.
   useEffect(() => {
@@ -59,7 +61,7 @@ export function CompleteAddressScreen({ id }: PageProps<'complete-address'>) {
     bloc,
     (s) => s.addAddressStatus,
     (status) => {
-      hideLoadingDialog();
+      loader.hide();
       if (status instanceof ErrorStatus) {
         ToastUtils.error(status.message);
         return;
@@ -80,7 +82,7 @@ export function CompleteAddressScreen({ id }: PageProps<'complete-address'>) {
     if (Object.keys(found).length > 0 || isLoaderOpen()) return;
     const street = bloc.state.reverseDecodeAddressStatus;
     const title = street instanceof SuccessStatus ? (street.data ?? '') : '';
-    showLoaderDialog();
+    loader.show();
     bloc.add(new SaveAddress(id, values.address, values.phone, title, values.plate, values.unit));
   };
 
@@ -170,11 +172,7 @@ function AddressField({
           onChange={(e) => onChange(e.currentTarget.value)}
         />
       )}
-      {error && (
-        <p className="field-error" id={`${id}-error`} role="alert">
-          {error}
-        </p>
-      )}
+      <FieldError id={`${id}-error`} message={error} />
     </div>
   );
 }

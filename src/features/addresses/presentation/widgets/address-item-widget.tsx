@@ -3,7 +3,7 @@ import editIcon from '@/assets/vectors/profile_edit.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { showConfirmDialog } from '@/core/widgets/dialogs/confirm-dialog';
-import { showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import type { ModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import type { AddressEntity } from '@/features/addresses/domain/entities/address-entity';
 import { AddressesBloc } from '@/features/addresses/presentation/bloc/addresses-bloc';
 import { DeleteAddressEvent } from '@/features/addresses/presentation/bloc/addresses-event';
@@ -17,8 +17,8 @@ export function addressDetail({ address, plate, unit }: AddressEntity): string {
   return text;
 }
 
-/** One saved address with edit and delete. */
-export function AddressItemWidget({ address }: { address: AddressEntity }) {
+/** One saved address with edit and delete; `deleting` is the list's loader, which the list's listener closes. */
+export function AddressItemWidget({ address, deleting }: { address: AddressEntity; deleting: ModalLoader }) {
   const navigator = useNavigator();
   const bloc = useBloc(AddressesBloc);
   const id = address.id ?? 0;
@@ -31,7 +31,7 @@ export function AddressItemWidget({ address }: { address: AddressEntity }) {
       cancelText: 'خیر',
       onConfirm: (close) => {
         close();
-        showLoaderDialog();
+        deleting.show();
         bloc.add(new DeleteAddressEvent(id));
       },
     });

@@ -2,9 +2,9 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure, NETWORK_ERROR_MESSAGE } from '@/core/errors/failure';
 import type { Either } from '@/core/utils/either';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { ExpertApiProvider } from '@/features/experts/data/data-sources/remote/expert-api-provider';
 import { GetFavorites } from '@/features/experts/domain/usecases/get-favorites';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { ExpertRepositoryImpl } from './expert-repository-impl';
 
@@ -81,9 +81,7 @@ function failureOf(result: Either<unknown, unknown>): ApiFailure {
   return result.value as ApiFailure;
 }
 
-beforeAll(async () => {
-  await PreferenceUtils.init();
-});
+beforeAll(() => seedStore());
 
 let debug: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

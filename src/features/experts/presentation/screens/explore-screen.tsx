@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import profileName from '@/assets/vectors/profile_name.svg';
-import searchIcon from '@/assets/vectors/search.svg';
 import { useNavigator, usePage } from '@/config/routes/navigation/page-context';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { PagingSentinel } from '@/core/widgets/paging-sentinel';
+import { SearchPill } from '@/core/widgets/search-pill';
 import { usePagedList } from '@/core/widgets/use-paged-list';
 import type { PostEntity } from '@/features/experts/domain/entities/post-entity';
 import { ExploreBloc } from '@/features/experts/presentation/bloc/explore/explore-bloc';
@@ -137,8 +137,20 @@ export function ExploreScreen() {
   return (
     <div className="explore-screen">
       <header className="explore-appbar">
-        <div className="explore-search">
-          <img src={searchIcon} alt="" width={20} height={20} />
+        <SearchPill
+          outlined
+          end={
+            <button
+              type="button"
+              className="explore-search__experts"
+              disabled={!navigator.hasRoute('search-experts')}
+              onClick={() => navigator.push('search-experts')}
+            >
+              <img src={profileName} alt="" width={18} height={18} />
+              همیار
+            </button>
+          }
+        >
           <input
             className="explore-search__field"
             type="search"
@@ -151,17 +163,7 @@ export function ExploreScreen() {
               handleSearch(e.target.value);
             }}
           />
-          <span className="explore-search__divider" />
-          <button
-            type="button"
-            className="explore-search__experts"
-            disabled={!navigator.hasRoute('search-experts')}
-            onClick={() => navigator.push('search-experts')}
-          >
-            <img src={profileName} alt="" width={18} height={18} />
-            همیار
-          </button>
-        </div>
+        </SearchPill>
       </header>
       <div className="explore-body">
         <CategoryChips category={category} onChange={changeCategory} />

@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { IdPageParam } from '@/core/params/id-page-param';
 import { StringPageParam } from '@/core/params/string-page-param';
 import type { SuccessStatus } from '@/core/utils/general-status';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import type { PostComment } from '@/features/experts/domain/entities/post-comment';
 import { PostCommentReply } from '@/features/experts/domain/entities/post-comment';
 import type { PostEntity } from '@/features/experts/domain/entities/post-entity';
@@ -13,6 +12,7 @@ import { LoadComments } from '@/features/experts/presentation/bloc/comment/comme
 import { ExploreBloc } from '@/features/experts/presentation/bloc/explore/explore-bloc';
 import { LoadExploreEvent } from '@/features/experts/presentation/bloc/explore/explore-event';
 import { closeAllOverlays, createTestNavigator, renderInApp } from '@/test/app-harness';
+import { seedStore } from '@/test/app-store';
 import { expertsRegistry } from '@/test/experts-registry';
 import { aComment, anExpert, aPost, aUser } from '@/test/fixtures';
 import { authAs, type Status } from '@/test/home-harness';
@@ -42,7 +42,7 @@ const field = () => screen.getByRole('textbox', { name: 'نظر' });
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
 const names = () => [...document.querySelectorAll('.comment-row__name')].map((n) => n.textContent);
 
-beforeAll(() => PreferenceUtils.init());
+beforeAll(() => seedStore());
 beforeEach(() => stubIntersection({ inView: false }));
 afterEach(() => {
   act(() => closeAllOverlays());

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import city from '@/assets/vectors/city.svg';
 import downArrow from '@/assets/vectors/down_arrow.svg';
 import profileName from '@/assets/vectors/profile_name.svg';
@@ -8,6 +8,7 @@ import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
+import { BoxIcon, FieldBox } from '@/core/widgets/field-box';
 import { MainWrapper } from '@/core/widgets/layout';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { PagingSentinel } from '@/core/widgets/paging-sentinel';
@@ -19,53 +20,18 @@ import {
 } from '@/features/experts/presentation/bloc/search-expert/search-expert-event';
 import { searchedExperts } from '@/features/experts/presentation/bloc/search-expert/search-expert-state';
 import { SearchExpertItem } from '@/features/experts/presentation/widgets/search-expert-item';
-import '@/core/widgets/field-box.css';
 import './expert-screens.css';
 
 /** The cities to choose from; the choice is shown only, no request carries it. */
 const CITIES = [new TitleValueItem('تهران', 'mianeh')];
 
-function NameBox({
-  label,
-  maxLength,
-  value,
-  onChange,
-}: {
-  label: string;
-  maxLength: number;
-  value: string;
-  onChange: (value: string) => void;
-}) {
-  const id = useId();
-  return (
-    <div className="field-box">
-      <img src={profileName} alt="" width={24} height={24} />
-      <span className="field-box__divider" />
-      <div className="field-box__field">
-        <label className="field-box__label" htmlFor={id}>
-          {label}
-        </label>
-        <input
-          id={id}
-          className="field-box__input"
-          type="text"
-          autoComplete="off"
-          autoCapitalize="words"
-          maxLength={maxLength}
-          value={value}
-          onChange={(e) => onChange(e.currentTarget.value)}
-        />
-      </div>
-    </div>
-  );
-}
+const NAME_BOX = { icon: profileName, autoComplete: 'off', autoCapitalize: 'words' } as const;
 
 function CityBox() {
   const [chosen, setChosen] = useState<TitleValueItem | undefined>(CITIES[0]);
   return (
     <div className="field-box">
-      <img src={city} alt="" width={24} height={24} />
-      <span className="field-box__divider" />
+      <BoxIcon icon={city} />
       <select
         className="search-expert__city"
         aria-label="شهر"
@@ -165,9 +131,15 @@ export function SearchExpertScreen() {
             >
               <CityBox />
               <div className="expert-gap-10" />
-              <NameBox label="نام همیار" maxLength={30} value={firstName} onChange={setFirstName} />
+              <FieldBox {...NAME_BOX} label="نام همیار" maxLength={30} value={firstName} onChange={setFirstName} />
               <div className="search-expert__gap-18" />
-              <NameBox label="نام خانوادگی همیار" maxLength={25} value={lastName} onChange={setLastName} />
+              <FieldBox
+                {...NAME_BOX}
+                label="نام خانوادگی همیار"
+                maxLength={25}
+                value={lastName}
+                onChange={setLastName}
+              />
               <div className="expert-gap-10" />
               <button type="submit" className="btn btn--filled search-expert__submit">
                 جستجو

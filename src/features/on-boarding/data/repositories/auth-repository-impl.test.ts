@@ -1,14 +1,13 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '@/core/errors/failure';
 import { AuthSession } from '@/core/session/auth-session';
 import { SessionCleanup } from '@/core/session/session-cleanup';
 import type { Either } from '@/core/utils/either';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { AuthLocalProvider } from '@/features/on-boarding/data/data-sources/local/auth-local-provider';
 import { AuthApiProvider } from '@/features/on-boarding/data/data-sources/remote/auth-api-provider';
 import { UserModel } from '@/features/profile';
+import { reopenStore, seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { AuthRepositoryImpl, LOGOUT_WAIT_MS } from './auth-repository-impl';
 
@@ -39,18 +38,6 @@ const saraJson = {
 interface Stored {
   token: string;
   user: string;
-}
-
-async function openStore(signedIn?: Stored): Promise<void> {
-  globalThis.indexedDB = new IDBFactory();
-  PreferenceUtils.resetForTests();
-  await PreferenceUtils.init();
-  if (signedIn) await AuthSession.save(signedIn.token, signedIn.user);
-}
-
-async function restart(): Promise<void> {
-  PreferenceUtils.resetForTests();
-  await PreferenceUtils.init();
 }
 
 const stored = (): Stored => ({ token: AuthSession.token(), user: AuthSession.userJson() });
@@ -85,7 +72,7 @@ let repository: AuthRepositoryImpl;
 let cleanups: Stored[];
 
 beforeEach(async () => {
-  await openStore();
+  await seedStore();
   cleanups = [];
   const cleanup = new SessionCleanup([async () => void cleanups.push(stored())]);
   repository = new AuthRepositoryImpl(new AuthApiProvider(), new AuthLocalProvider(cleanup));
@@ -134,7 +121,7 @@ describe('validateCode', () => {
   const answer = (reply: Reply) => server.use(http.post('/api/user/auth/validate-code', reply));
 
   it('201: the no-account marker, no token, and the store unchanged', async () => {
-    await openStore(signedIn);
+    await seedStore(signedIn);
     answer(() => json({ message: 'ثبت نام کنید' }, 201));
     const result = await repository.validateCode('09120000000', '12345', null);
     expect(result.isLeft).toBe(false);
@@ -157,7 +144,7 @@ describe('validateCode', () => {
     ['an "id" that is not a number', { data: { user: { ...saraJson, id: 'x7' }, access_token: 't' } }, 'id'],
     ['a "gender" that is not a text', { data: { user: { ...saraJson, gender: 1 }, access_token: 't' } }, 'gender'],
   ])('200 with %s: a failure and nothing stored', async (_, body, mentions) => {
-    await openStore(signedIn);
+    await seedStore(signedIn);
     answer(() => json(body));
     expectOutcome(await repository.validateCode('09120000000', '12345', null), { exception: mentions });
     expect(stored()).toEqual({ token: 'old-token', user: signedIn.user });
@@ -231,13 +218,13 @@ describe('the stored user', () => {
   it('keeps all eight keys from setUser to getAuthUser, across a restart', async () => {
     await repository.local.setUser(sara, 'tok');
     expect(repository.getAuthUser()).toEqual(sara);
-    await restart();
+    await reopenStore();
     expect(repository.getAuthUser()).toEqual(sara);
     expect(stored().token).toBe('tok');
   });
 
   it('refreshUser rewrites the user with all eight keys and keeps the token', async () => {
-    await openStore(signedIn);
+    await seedStore(signedIn);
     const edited = new UserModel({
       id: 7,
       mobile: '09120000000',
@@ -249,7 +236,7 @@ describe('the stored user', () => {
       gender: 'female',
     });
     await repository.refreshUser(edited);
-    await restart();
+    await reopenStore();
     expect(repository.getAuthUser()).toEqual(edited);
     expect(stored().token).toBe('old-token');
   });
@@ -263,10 +250,10 @@ describe('the stored user', () => {
     ['an "id" that is not a number', '{"id": "x"}'],
     ['a "birth_date" that is not a text', '{"id": 7, "birth_date": 13700102}'],
   ])('reads %s as signed out and leaves the token alone', async (_, text) => {
-    await openStore({ token: 'tok', user: text });
+    await seedStore({ token: 'tok', user: text });
     expect(repository.getAuthUser()).toBeNull();
     expect(stored()).toEqual({ token: 'tok', user: text });
-    await restart();
+    await reopenStore();
     expect(stored()).toEqual({ token: 'tok', user: text });
   });
 });
@@ -278,7 +265,7 @@ describe('logout', () => {
     ['a signed-in store, the server answering 500 HTML', signedIn, answered(() => html(500))],
     ['a signed-in store, no connection', signedIn, answered(() => HttpResponse.error())],
   ])('on %s posts the log-out with the token, then leaves both keys ""', async (_, values, reply) => {
-    await openStore(values);
+    await seedStore(values);
     const seen: { authorization: string | null; body: string }[] = [];
     server.use(
       http.post('/api/user/auth/logout', async ({ request }) => {
@@ -290,18 +277,18 @@ describe('logout', () => {
     expect(seen).toEqual([{ authorization: `Bearer ${values.token}`, body: '{"fcm_token":"push-1"}' }]);
     expect(stored()).toEqual({ token: '', user: '' });
     expect(cleanups).toEqual([{ token: '', user: '' }]);
-    await restart();
+    await reopenStore();
     expect(stored()).toEqual({ token: '', user: '' });
   });
 
   it('on an empty store calls nothing and succeeds', async () => {
-    await openStore();
+    await seedStore();
     expect(await repository.logout('push-1')).toEqual({ isLeft: false, value: undefined });
     expect(stored()).toEqual({ token: '', user: '' });
   });
 
   it('signs out locally when the server does not answer within the wait', async () => {
-    await openStore(signedIn);
+    await seedStore(signedIn);
     server.use(http.post('/api/user/auth/logout', () => new Promise<Response>(() => undefined)));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
@@ -355,7 +342,7 @@ describe('deleteProfile', () => {
   ];
 
   it.each(cases)('%s', async (_, deletion, logout, expected, cleared) => {
-    await openStore(signedIn);
+    await seedStore(signedIn);
     const logoutBodies: string[] = [];
     server.use(
       http.post('/api/user/profile/delete', deletion),
@@ -368,7 +355,7 @@ describe('deleteProfile', () => {
     expect(logoutBodies).toEqual(logout ? ['{"fcm_token":"push-1"}'] : []);
     // The stored documents and pictures go with the session, and stay with it.
     expect(cleanups).toEqual(cleared ? [{ token: '', user: '' }] : []);
-    await restart();
+    await reopenStore();
     expect(stored()).toEqual(cleared ? { token: '', user: '' } : { token: 'old-token', user: signedIn.user });
   });
 });

@@ -1,11 +1,10 @@
 // Every handler of the sign-in holder settles with its status when what it calls fails outside the
 // error rule (a store write, the push-messaging client), and leaves no rejection unhandled.
 
-import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushTokenSource } from '@/core/services/push-token-source';
 import { SuccessStatus } from '@/core/utils/general-status';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { seedStore } from '@/test/app-store';
 import { createAuthBloc, FakeAuthRepository, SIGNED_IN_USER } from '@/test/fake-auth';
 import { type AuthBloc, STORED_USER_DELAY_MS } from './auth-bloc';
 import {
@@ -109,9 +108,7 @@ const unhandled: unknown[] = [];
 const collect = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  PreferenceUtils.resetForTests();
-  await PreferenceUtils.init();
+  await seedStore();
   unhandled.length = 0;
   host.on('unhandledRejection', collect);
 });

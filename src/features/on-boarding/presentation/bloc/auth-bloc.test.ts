@@ -1,4 +1,3 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '@/core/errors/failure';
@@ -6,13 +5,13 @@ import { AuthSession } from '@/core/session/auth-session';
 import { SessionCleanup } from '@/core/session/session-cleanup';
 import { left, right } from '@/core/utils/either';
 import { ErrorStatus, LoadingStatus, SuccessStatus } from '@/core/utils/general-status';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { AuthLocalProvider } from '@/features/on-boarding/data/data-sources/local/auth-local-provider';
 import { AuthApiProvider } from '@/features/on-boarding/data/data-sources/remote/auth-api-provider';
 import { AuthRepositoryImpl } from '@/features/on-boarding/data/repositories/auth-repository-impl';
 import { SplashCheck } from '@/features/on-boarding/domain/entities/splash-check';
 import type { AuthRepository } from '@/features/on-boarding/domain/repositories/auth-repository';
 import { NO_ACCOUNT_USER, UserModel } from '@/features/profile';
+import { seedStore } from '@/test/app-store';
 import { createAuthBloc } from '@/test/fake-auth';
 import { server } from '@/test/msw-server';
 import { type AuthBloc, STORED_USER_DELAY_MS } from './auth-bloc';
@@ -91,11 +90,7 @@ async function signedIn() {
   return made;
 }
 
-beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  PreferenceUtils.resetForTests();
-  await PreferenceUtils.init();
-});
+beforeEach(() => seedStore());
 
 afterEach(() => {
   vi.useRealTimers();

@@ -8,7 +8,8 @@ import { useBlocListener } from '@/core/bloc/use-bloc-state';
 import { type ProfileErrors, type ProfileField, validateProfile } from '@/core/utils/helpers/profile-validators';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { MainWrapper } from '@/core/widgets/layout';
-import { hideLoadingDialog, isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { type Gender, ProfileFormFields } from '@/core/widgets/profile-fields';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
@@ -23,6 +24,7 @@ export function RegisterScreen() {
   const [errors, setErrors] = useState<ProfileErrors>({});
   const [birthDate, setBirthDate] = useState('');
   const [gender, setGender] = useState<Gender>('male');
+  const loader = useModalLoader();
 
   // The number comes from the code just validated in this run; a reloaded page has none to register.
   useEffect(() => {
@@ -35,7 +37,7 @@ export function RegisterScreen() {
     authBloc,
     (s) => s.authStatus,
     (status) => {
-      hideLoadingDialog();
+      loader.hide();
       if (status instanceof AuthError) ToastUtils.error(status.message);
       else if (status instanceof Authenticated) navigator.pop();
     },
@@ -46,7 +48,7 @@ export function RegisterScreen() {
     const found = validateProfile(values);
     setErrors(found);
     if (Object.keys(found).length > 0 || isLoaderOpen()) return;
-    showLoaderDialog();
+    loader.show();
     authBloc.add(new RegisterUser(values.firstName, values.lastName, values.email, birthDate, gender));
   };
 

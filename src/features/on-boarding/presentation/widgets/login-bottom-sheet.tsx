@@ -1,7 +1,7 @@
 // The sign-in sheet: step 1 asks for the mobile number, step 2 for the five-digit code sent by SMS.
 
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
-import { type FormEvent, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { type FormEvent, useCallback, useEffect, useRef, useState } from 'react';
 import mobileIcon from '@/assets/vectors/mobile.svg';
 import editIcon from '@/assets/vectors/profile_edit.svg';
 import { usePagesAbove } from '@/config/routes/navigation/use-pages-above';
@@ -9,12 +9,13 @@ import { useBloc } from '@/core/bloc/bloc-provider';
 import { listenForSmsCode } from '@/core/services/sms-code-listener';
 import { Helpers } from '@/core/utils/helpers/helpers';
 import { BottomSheetShell, SheetHeader } from '@/core/widgets/bottomsheet/bottom-sheet-shell';
-import { isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { FieldBox } from '@/core/widgets/field-box';
+import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { type ModalLoader, useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
 import { RequestAuthCode, ValidateAuthCode } from '@/features/on-boarding/presentation/bloc/auth-event';
 import { countdownText, useResendCountdown } from './use-resend-countdown';
-import '@/core/widgets/field-box.css';
 import './login-bottom-sheet.css';
 
 export const LOGIN_SHEET_TITLE = 'ورود یا ثبت نام';
@@ -32,6 +33,9 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   const [code, setCode] = useState('');
   const countdown = useResendCountdown();
   const smsListener = useRef<AbortController | null>(null);
+  // The code request's loader and the code check's: each listener closes its own.
+  const requesting = useModalLoader();
+  const validating = useModalLoader();
 
   const stopSmsListener = useCallback(() => {
     smsListener.current?.abort();
@@ -45,10 +49,10 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
       const trimmed = text.trim();
       // One validation at a time: an SMS code arriving while one is checked waits for its answer.
       if (trimmed.length !== CODE_LENGTH || isLoaderOpen()) return;
-      showLoaderDialog();
+      validating.show();
       authBloc.add(new ValidateAuthCode(trimmed));
     },
-    [authBloc],
+    [authBloc, validating],
   );
 
   const startSmsListener = () => {
@@ -61,6 +65,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   };
 
   useLoaderStatusListener(
+    requesting,
     authBloc,
     (s) => s.requestStatus,
     () => {
@@ -75,7 +80,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
     const error = Helpers.validateMobile(mobile);
     setMobileError(error);
     if (error) return;
-    showLoaderDialog();
+    requesting.show();
     authBloc.add(new RequestAuthCode(mobile));
   };
 
@@ -86,7 +91,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   };
 
   const resend = () => {
-    showLoaderDialog();
+    requesting.show();
     setCode('');
     authBloc.add(new RequestAuthCode(mobile));
   };
@@ -106,6 +111,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
         <CodeStep
           mobile={mobile}
           code={code}
+          validating={validating}
           countdownLabel={countdown.resendAllowed ? null : countdownText(countdown.secondsLeft)}
           onCodeChange={sendCode}
           onEdit={editNumber}
@@ -131,7 +137,6 @@ function MobileStep({
   onProceed: (event: FormEvent) => void;
   onPrivacy: () => void;
 }) {
-  const id = useId();
   return (
     <div className="login-sheet__body login-sheet__body--mobile">
       <form className="login-sheet__form" noValidate onSubmit={onProceed}>
@@ -144,33 +149,17 @@ function MobileStep({
           برنامه است
         </p>
         <div style={{ height: 16 }} />
-        <div className="field-box">
-          <img src={mobileIcon} alt="" width={24} height={24} />
-          <span className="field-box__divider" />
-          <div className="field-box__field">
-            <label className="field-box__label" htmlFor={id}>
-              شماره موبایل
-            </label>
-            <input
-              id={id}
-              className="field-box__input"
-              type="tel"
-              inputMode="tel"
-              autoComplete="tel-national"
-              maxLength={11}
-              placeholder="شماره موبایل خود را وارد کنید"
-              value={mobile}
-              aria-invalid={error !== undefined}
-              aria-describedby={error ? `${id}-error` : undefined}
-              onChange={(e) => onMobileChange(e.currentTarget.value)}
-            />
-          </div>
-        </div>
-        {error && (
-          <p className="field-error" id={`${id}-error`} role="alert">
-            {error}
-          </p>
-        )}
+        <FieldBox
+          icon={mobileIcon}
+          label="شماره موبایل"
+          hint="شماره موبایل خود را وارد کنید"
+          type="tel"
+          autoComplete="tel-national"
+          maxLength={11}
+          value={mobile}
+          error={error}
+          onChange={onMobileChange}
+        />
         <button type="submit" className="btn btn--filled login-sheet__submit">
           تایید و ادامه
         </button>
@@ -182,6 +171,7 @@ function MobileStep({
 function CodeStep({
   mobile,
   code,
+  validating,
   countdownLabel,
   onCodeChange,
   onEdit,
@@ -191,6 +181,7 @@ function CodeStep({
 }: {
   mobile: string;
   code: string;
+  validating: ModalLoader;
   countdownLabel: string | null;
   onCodeChange: (text: string) => void;
   onEdit: () => void;
@@ -200,6 +191,7 @@ function CodeStep({
 }) {
   const authBloc = useBloc(AuthBloc);
   useLoaderStatusListener(
+    validating,
     authBloc,
     (s) => s.validateStatus,
     (data) => {

@@ -1,11 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiFailure, NETWORK_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/failure';
-import { AuthSession } from '@/core/session/auth-session';
 import type { Either } from '@/core/utils/either';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { DownloadApiProvider } from '@/features/orders/data/data-sources/local/download-api-provider';
 import { UploadApiProvider } from '@/features/orders/data/data-sources/remote/upload-api-provider';
+import { seedStore } from '@/test/app-store';
 import { MemoryDirectory } from '@/test/memory-document-store';
 import { server } from '@/test/msw-server';
 import { multipartParts } from '@/test/multipart';
@@ -30,10 +29,7 @@ function failureOf(result: Either<unknown, unknown>) {
   return result.value;
 }
 
-beforeAll(async () => {
-  await PreferenceUtils.init();
-  await AuthSession.save('secret-token', '');
-});
+beforeAll(() => seedStore({ token: 'secret-token' }));
 
 describe('uploading a file', () => {
   it('posts one multipart part "files" with the token, reporting progress up to 1', async () => {

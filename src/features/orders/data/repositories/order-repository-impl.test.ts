@@ -2,11 +2,10 @@ import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiFailure, NETWORK_ERROR_MESSAGE } from '@/core/errors/failure';
 import { AnswerDTO } from '@/core/params/answer-dto';
-import { AuthSession } from '@/core/session/auth-session';
 import type { Either } from '@/core/utils/either';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { OrderApiProvider } from '@/features/orders/data/data-sources/remote/order-api-provider';
 import { QuestionAnswer } from '@/features/orders/domain/entities/question-answer';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { EXPIRED_DISCOUNT, INVALID_DISCOUNT, OrderRepositoryImpl } from './order-repository-impl';
 
@@ -45,10 +44,7 @@ function failureOf(result: Either<unknown, unknown>): ApiFailure {
   return result.value as ApiFailure;
 }
 
-beforeAll(async () => {
-  await PreferenceUtils.init();
-  await AuthSession.save('secret-token', '');
-});
+beforeAll(() => seedStore({ token: 'secret-token' }));
 
 describe('OrderRepositoryImpl requests', () => {
   it('sends each path and body, the keys in order; only the questionnaire goes without the token', async () => {

@@ -10,8 +10,8 @@ import { SignInState } from '@/core/session/sign-in-state';
 import { useSignInGuard } from '@/core/session/use-sign-in-guard';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
-import { showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { QuestionType } from '@/features/orders/domain/entities/question-entity';
 import { QuestionsError, QuestionsLoaded } from '@/features/orders/presentation/bloc/submit-order/quesions-status';
@@ -110,13 +110,15 @@ export function SubmitOrderScreen({ id, title }: PageProps<'submit-order'>) {
     void bloc.add(new SetQuestionAnswers());
   };
 
+  const loader = useModalLoader();
   const handleSubmit = () => {
     if (!service || bloc.isSubmitting) return;
-    showLoaderDialog();
+    loader.show();
     void bloc.add(new CreateOrder(id, service.priceType === AGREEMENT_PRICE ? AGREEMENT_PRICE : service.price));
   };
 
   useLoaderStatusListener(
+    loader,
     bloc,
     (s) => s.submitStatus,
     () => {

@@ -8,7 +8,7 @@ import { ErrorStatus, InitialStatus, LoadingStatus, type Status, SuccessStatus }
 import { Helpers } from '@/core/utils/helpers/helpers';
 import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { QuestionTitleWidget } from '@/core/widgets/layout';
-import { hideLoadingDialog, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import type { Discount } from '@/features/orders/domain/entities/discount';
 import { discountedPrice, wholePercent, wholePrice } from '@/features/orders/domain/helpers/order-price';
@@ -51,19 +51,20 @@ export function OrderPrice({ title, service }: { title: string; service: Service
   const navigator = useNavigator();
   const discount = useBlocSelector(bloc, (s) => s.discount);
   const [code, setCode] = useState('');
+  const loader = useModalLoader();
 
   useBlocListener(
     bloc,
     (s) => s.discount,
     (status) => {
-      if (!(status instanceof LoadingStatus) && !(status instanceof InitialStatus)) hideLoadingDialog();
+      if (!(status instanceof LoadingStatus) && !(status instanceof InitialStatus)) loader.hide();
       if (status instanceof ErrorStatus) ToastUtils.error(status.message);
     },
   );
 
   const apply = () => {
     if (bloc.isCheckingDiscount) return;
-    showLoaderDialog();
+    loader.show();
     void bloc.add(new ValidateDiscountEvent(code));
   };
 

@@ -1,11 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiFailure, NETWORK_ERROR_MESSAGE } from '@/core/errors/failure';
-import { AuthSession } from '@/core/session/auth-session';
 import type { Either } from '@/core/utils/either';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { UserApiProvider } from '@/features/profile/data/data-sources/remote/user-api-provider';
 import { UserModel } from '@/features/profile/data/models/user-model';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { type FormPart, multipartParts } from '@/test/multipart';
 import { UserRepositoryImpl } from './user-repository-impl';
@@ -47,10 +46,7 @@ function failureOf(result: Either<unknown, unknown>) {
 
 const avatar = new File(['jpeg-bytes'], 'avatar.jpg', { type: 'image/jpeg' });
 
-beforeAll(async () => {
-  await PreferenceUtils.init();
-  await AuthSession.save('tok-7', '');
-});
+beforeAll(() => seedStore({ token: 'tok-7' }));
 
 describe('updateProfile', () => {
   it.each([

@@ -14,8 +14,9 @@ import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { type ProfileErrors, type ProfileField, validateProfile } from '@/core/utils/helpers/profile-validators';
 import { showDeleteProfileDialog } from '@/core/widgets/dialogs/delete-profile-dialog';
 import { CircularImageLoaderWidget } from '@/core/widgets/image-loader-widget';
-import { hideLoadingDialog, isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { type Gender, ProfileFormFields } from '@/core/widgets/profile-fields';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { AuthBloc, Authenticated, DeleteProfileEvent, RefreshUserEvent } from '@/features/on-boarding';
@@ -73,7 +74,10 @@ export function EditProfileScreen() {
     });
   });
 
+  const saving = useModalLoader();
+  const deleting = useModalLoader();
   useLoaderStatusListener(
+    saving,
     profileBloc,
     (s) => s.updateProfileStatus,
     (user) => {
@@ -88,10 +92,10 @@ export function EditProfileScreen() {
     (s) => s.deleteProfileStatus,
     (status) => {
       if (status instanceof ErrorStatus) {
-        hideLoadingDialog();
+        deleting.hide();
         ToastUtils.error(status.message);
       } else if (status instanceof SuccessStatus) {
-        hideLoadingDialog();
+        deleting.hide();
         // The customer ends on the services tab as a guest, with no sheet (the tab guards leave a closed
         // account to this page).
         setTimeout(() => appShell.showServicesTab(), GUARD_DELAY_MS);
@@ -105,7 +109,7 @@ export function EditProfileScreen() {
     setErrors(found);
     // A second tap while the save runs is ignored.
     if (Object.keys(found).length > 0 || isLoaderOpen()) return;
-    showLoaderDialog();
+    saving.show();
     void profileBloc.add(
       new UpdateProfileEvent(values.firstName, values.lastName, values.email, croppedAvatar, gender, birthDate),
     );
@@ -115,7 +119,7 @@ export function EditProfileScreen() {
     showDeleteProfileDialog((close) => {
       if (isLoaderOpen()) return;
       close();
-      showLoaderDialog();
+      deleting.show();
       void authBloc.add(new DeleteProfileEvent());
     });
 

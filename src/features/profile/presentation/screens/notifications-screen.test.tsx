@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { NotificationEntity } from '@/features/profile/domain/entities/notification-entity';
 import { type AccountFakes, fakeAccount } from '@/test/account-fakes';
+import { seedStore } from '@/test/app-store';
 import { everyRowInView } from '@/test/in-view';
 import { server } from '@/test/msw-server';
 import { renderPage } from '@/test/render-page';
@@ -78,7 +78,7 @@ describe('NotificationsScreen', () => {
 });
 
 describe('NotificationsScreen with an answer that does not read', () => {
-  beforeAll(() => PreferenceUtils.init());
+  beforeAll(() => seedStore());
   const row = { id: 1, title: 'اعلان', content: 'متن', created_at: '1402-7-15 10:20', seen: 0 };
   it.each([
     ['a missing key', { meta: { last_page: 1 } }, '"data" is not a JSON list'],

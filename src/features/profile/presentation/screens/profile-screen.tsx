@@ -22,7 +22,8 @@ import { openExternal } from '@/core/utils/open-external';
 import { telLink } from '@/core/utils/tel-link';
 import { showConfirmDialog } from '@/core/widgets/dialogs/confirm-dialog';
 import { CircularImageLoaderWidget } from '@/core/widgets/image-loader-widget';
-import { hideLoadingDialog, isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { AuthBloc, Authenticated, LogOutEvent } from '@/features/on-boarding';
 import { ProfileMenuRow } from '@/features/profile/presentation/widgets/profile-menu-row';
@@ -60,17 +61,18 @@ function Header() {
 function LogOutRow() {
   const authBloc = useBloc(AuthBloc);
   const closeConfirm = useRef<(() => void) | null>(null);
+  const loader = useModalLoader();
   useBlocListener(
     authBloc,
     (s) => s.logoutStatus,
     (status) => {
       if (status instanceof SuccessStatus) {
-        hideLoadingDialog();
+        loader.hide();
         // The sign-in guard of the tab pops the pages, selects the services tab and offers the sheet.
         closeConfirm.current?.();
         closeConfirm.current = null;
       } else if (status instanceof ErrorStatus) {
-        hideLoadingDialog();
+        loader.hide();
         ToastUtils.error(status.message);
       }
     },
@@ -85,7 +87,7 @@ function LogOutRow() {
         // A second tap while the log-out runs is ignored.
         if (isLoaderOpen()) return;
         closeConfirm.current = close;
-        showLoaderDialog();
+        loader.show();
         void authBloc.add(new LogOutEvent());
       },
     });

@@ -14,9 +14,11 @@ import { NavigationItem } from '@/core/params/navigation-item';
 import { openExternal } from '@/core/utils/open-external';
 import { telLink } from '@/core/utils/tel-link';
 import { DashedBorder } from '@/core/widgets/dashed-border';
+import { FieldError } from '@/core/widgets/field-box';
 import { Navigation, QuestionTitleWidget } from '@/core/widgets/layout';
-import { isLoaderOpen, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { SendProtestEvent } from '@/features/profile/presentation/bloc/profile-event';
@@ -41,15 +43,6 @@ export const protestValidators = {
 
 type ProtestErrors = Partial<Record<keyof typeof protestValidators, string>>;
 
-function FieldError({ id, message }: { id: string; message: string | undefined }) {
-  if (!message) return null;
-  return (
-    <p className="field-error" id={id} role="alert">
-      {message}
-    </p>
-  );
-}
-
 export function ProtestScreen() {
   const navigator = useNavigator();
   const profileBloc = useBloc(ProfileBloc);
@@ -63,7 +56,9 @@ export function ProtestScreen() {
   const picker = useImagePicker(setAttachedImage);
   const asksOrderId = subject === ORDER_FOLLOW_UP;
 
+  const loader = useModalLoader();
   useLoaderStatusListener(
+    loader,
     profileBloc,
     (s) => s.protestStatus,
     () => {
@@ -81,7 +76,7 @@ export function ProtestScreen() {
     setErrors(found);
     // A second tap while the form is on its way is ignored.
     if (found.orderId || found.description || isLoaderOpen()) return;
-    showLoaderDialog();
+    loader.show();
     // An id typed under the follow-up subject is sent with any subject.
     void profileBloc.add(new SendProtestEvent(subject, orderId, attachedImage, description));
   };

@@ -1,10 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiFailure, NETWORK_ERROR_MESSAGE } from '@/core/errors/failure';
-import { AuthSession } from '@/core/session/auth-session';
 import type { Either } from '@/core/utils/either';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { ServicesApiProvider } from '@/features/services/data/data-sources/remote/services-api-provider';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { ServicesRepositoryImpl } from './services-repository-impl';
 
@@ -29,10 +28,7 @@ function failureOf(result: Either<unknown, unknown>): ApiFailure {
   return result.value as ApiFailure;
 }
 
-beforeAll(async () => {
-  await PreferenceUtils.init();
-  await AuthSession.save('secret-token', '');
-});
+beforeAll(() => seedStore({ token: 'secret-token' }));
 
 describe('ServicesRepositoryImpl', () => {
   it('sends the documented bodies, the keyword untrimmed, and never the token', async () => {

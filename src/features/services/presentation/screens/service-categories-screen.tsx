@@ -1,9 +1,6 @@
 import { useLayoutEffect } from 'react';
 import logo2 from '@/assets/icons/logo2.svg';
-import locationPin from '@/assets/vectors/location_pin.svg';
 import phone from '@/assets/vectors/phone.svg';
-import search from '@/assets/vectors/search.svg';
-import { useNavigator } from '@/config/routes/navigation/page-context';
 import { settings } from '@/config/settings';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
@@ -13,6 +10,7 @@ import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { telLink } from '@/core/utils/tel-link';
 import { CustomCarousel } from '@/core/widgets/custom-carousel';
 import { MainWrapper, SectionTitleWidget } from '@/core/widgets/layout';
+import { ServiceSearchEntry } from '@/core/widgets/search-pill';
 import { CategoriesLoaded } from '@/features/services/presentation/bloc/service-categories/categories-status';
 import { ServiceCategoriesBloc } from '@/features/services/presentation/bloc/service-categories/service-categories-bloc';
 import { LoadCategoriesEvent } from '@/features/services/presentation/bloc/service-categories/service-categories-event';
@@ -23,7 +21,6 @@ import { TypingAnimation } from '@/features/services/presentation/widgets/typing
 import './service-categories-screen.css';
 
 function MainAppBarHeader() {
-  const navigator = useNavigator();
   return (
     <header className="home-header">
       <div className="home-header__top">
@@ -35,13 +32,7 @@ function MainAppBarHeader() {
         </a>
       </div>
       <p className="home-header__tagline">زولوار ، برای هرکار ، بهترین راهکار!</p>
-      <button type="button" className="home-header__search" onClick={() => navigator.push('search')}>
-        <img src={search} alt="" width={20} height={20} />
-        <TypingAnimation />
-        <span className="home-header__divider" />
-        <img src={locationPin} alt="" width={18} height={18} />
-        <span className="home-header__city">تهران</span>
-      </button>
+      <ServiceSearchEntry className="home-header__search" hint={<TypingAnimation />} />
     </header>
   );
 }

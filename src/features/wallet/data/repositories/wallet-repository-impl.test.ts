@@ -1,19 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NETWORK_ERROR_MESSAGE } from '@/core/errors/failure';
-import { AuthSession } from '@/core/session/auth-session';
 import { right } from '@/core/utils/either';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { WalletApiProvider } from '@/features/wallet/data/data-sources/remote/wallet-api-provider';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { WalletRepositoryImpl } from './wallet-repository-impl';
 
 const repository = new WalletRepositoryImpl(new WalletApiProvider());
 
-beforeAll(async () => {
-  await PreferenceUtils.init();
-  await AuthSession.save('tok-5', '');
-});
+beforeAll(() => seedStore({ token: 'tok-5' }));
 
 describe('WalletRepositoryImpl.getBalance', () => {
   it('asks with a GET carrying the token and no body', async () => {

@@ -2,17 +2,13 @@ import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiFailure, networkFailure } from '@/core/errors/failure';
 import { ReportApiProvider } from '@/core/features/report/data/data-sources/remote/report-api-provider';
-import { AuthSession } from '@/core/session/auth-session';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { ReportRepositoryImpl } from './report-repository-impl';
 
 const repository = new ReportRepositoryImpl(new ReportApiProvider());
 
-beforeAll(async () => {
-  await PreferenceUtils.init();
-  await AuthSession.save('token-7', '');
-});
+beforeAll(() => seedStore({ token: 'token-7' }));
 
 const calls = {
   report: {

@@ -2,18 +2,16 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { closeAllOverlays } from '@/test/app-harness';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { answerPost, renderReportApp } from '@/test/report-app';
 import { REPORT_REASONS, showReportBottomSheet } from './report-bottom-sheet';
 
 const REPORT = '/api/user/report/create';
 
-beforeAll(async () => {
-  await PreferenceUtils.init();
-});
+beforeAll(() => seedStore());
 
 const reportSheet = () => screen.queryByRole('dialog', { name: 'چرا گزارش میدهید؟' });
 

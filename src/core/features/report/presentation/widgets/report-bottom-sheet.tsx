@@ -5,8 +5,8 @@ import { useBloc } from '@/core/bloc/bloc-provider';
 import { ReportBloc } from '@/core/features/report/presentation/bloc/report-bloc';
 import { ReportItemEvent } from '@/core/features/report/presentation/bloc/report-event';
 import { BottomSheetShell } from '@/core/widgets/bottomsheet/bottom-sheet-shell';
-import { showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import './report-bottom-sheet.css';
 
@@ -32,7 +32,9 @@ export interface ReportBottomSheetProps {
 export function ReportBottomSheet({ id, type, onClose }: ReportBottomSheetProps) {
   const reportBloc = useBloc(ReportBloc);
 
+  const loader = useModalLoader();
   useLoaderStatusListener(
+    loader,
     reportBloc,
     (s) => s.reportStatus,
     () => {
@@ -44,7 +46,7 @@ export function ReportBottomSheet({ id, type, onClose }: ReportBottomSheetProps)
   const handleReport = (reason: string) => {
     // A second tap while a report is sent (before the loader covers the list) does nothing.
     if (reportBloc.isReporting) return;
-    showLoaderDialog();
+    loader.show();
     reportBloc.add(new ReportItemEvent(type, id, reason));
   };
 

@@ -23,7 +23,12 @@ interface ExploreFields {
   filter: ExploreFilter | null;
 }
 
-export class ExploreState extends BlocState<ExploreFields>() {
+/** `totalPage`'s argument keeps the name the back-end's code gives it. */
+const EXPLORE_ARGUMENTS = { totalPage: 'newTotlaPage' } as const;
+
+export class ExploreState extends BlocState<ExploreFields, typeof EXPLORE_ARGUMENTS>({
+  argumentNames: EXPLORE_ARGUMENTS,
+}) {
   static initial(): ExploreState {
     return new ExploreState({
       postsStatus: new LoadingStatus(),
@@ -48,7 +53,7 @@ export const explorePosts: PagedSlot<ExploreState, PostEntity, PostsStatus> = {
     s.copyWith({
       newPostsStatus: c.status,
       newPage: c.page,
-      newTotalPage: c.totalPage,
+      newTotlaPage: c.totalPage,
       newIsLoadingMore: c.isLoadingMore,
       // Only an arrived page carries its number; the first one starts a new list.
       newListLoad: c.page === 1 ? s.listLoad + 1 : undefined,

@@ -1,17 +1,10 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthSession } from '@/core/session/auth-session';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { AuthApiProvider } from './auth-api-provider';
 
-beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  PreferenceUtils.resetForTests();
-  await PreferenceUtils.init();
-  await AuthSession.save('tok-9', '');
-});
+beforeEach(() => seedStore({ token: 'tok-9' }));
 
 interface Sent {
   path: string;

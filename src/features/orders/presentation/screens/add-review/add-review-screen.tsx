@@ -4,8 +4,8 @@ import type { PageProps } from '@/config/routes/route-map';
 import { LoadingStatus } from '@/core/utils/general-status';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { MainWrapper } from '@/core/widgets/layout';
-import { showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { ReviewBloc } from '@/features/orders/presentation/bloc/review/review-bloc';
@@ -46,7 +46,9 @@ export function AddReviewScreen({ id }: PageProps<'add-review'>) {
   const [message, setMessage] = useState('');
   const [error, setError] = useState<string | undefined>();
 
+  const loader = useModalLoader();
   useLoaderStatusListener(
+    loader,
     bloc,
     (s) => s.addReviewStatus,
     () => {
@@ -60,7 +62,7 @@ export function AddReviewScreen({ id }: PageProps<'add-review'>) {
     setError(problem);
     // One review at a time: a tap while one is being sent does nothing.
     if (problem || bloc.state.addReviewStatus instanceof LoadingStatus) return;
-    showLoaderDialog();
+    loader.show();
     bloc.add(new AddReviewEvent(message.trim(), rating, id));
   };
 

@@ -10,7 +10,7 @@ import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widg
 import { CircularImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { BottomSafe, MainWrapper, SectionTitleWidget } from '@/core/widgets/layout';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
-import { hideLoadingDialog, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { usePageItem } from '@/core/widgets/use-page-item';
 import type { OrderResultEntity } from '@/features/orders/domain/entities/order-result-entity';
@@ -89,6 +89,7 @@ export function FactorScreen({ id }: PageProps<'order-factor'>) {
   const myOrders = useFollowUpBloc(MyOrderBloc);
   const accepted = useRef(false);
   const decision = useConfirmOnce();
+  const loader = useModalLoader();
   const getFactor = () => bloc.add(new LoadFactorEvent(id));
   const placeholder = useMemo(() => new LoadingStatus(), []);
   const held = useBlocSelector(bloc, (s) => s.factorStatus);
@@ -107,11 +108,11 @@ export function FactorScreen({ id }: PageProps<'order-factor'>) {
     (result) => {
       if (result instanceof ErrorStatus) {
         decision.release();
-        hideLoadingDialog();
+        loader.hide();
         ToastUtils.error(result.message);
       } else if (result instanceof SuccessStatus) {
         decision.release();
-        hideLoadingDialog();
+        loader.hide();
         ToastUtils.success('عملیات با موفقیت انجام شد');
         myOrders.add(new LoadMyOrders(1, 'active'));
         if (accepted.current) navigator.push('add-review', { id });
@@ -120,7 +121,7 @@ export function FactorScreen({ id }: PageProps<'order-factor'>) {
   );
 
   const send = (status: string, reason: string) => {
-    showLoaderDialog();
+    loader.show();
     bloc.add(new ManageFactorEvent(id, status, reason));
   };
 

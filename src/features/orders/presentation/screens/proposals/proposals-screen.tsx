@@ -6,7 +6,7 @@ import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { MainWrapper, QuestionTitleWidget } from '@/core/widgets/layout';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
-import { hideLoadingDialog, showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { PagingSentinel } from '@/core/widgets/paging-sentinel';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { usePagedList } from '@/core/widgets/use-paged-list';
@@ -36,6 +36,7 @@ function ProposalsList({ orderId, onChosen }: { orderId: number; onChosen: (expe
   const { status, sentinel, retry } = usePagedList(bloc, proposalsSlot, getData);
   const ownerId = useBlocSelector(bloc, (s) => s.orderId);
   const decision = useConfirmOnce();
+  const loader = useModalLoader();
 
   useEffect(() => {
     getData(1);
@@ -47,11 +48,11 @@ function ProposalsList({ orderId, onChosen }: { orderId: number; onChosen: (expe
     (status) => {
       if (status instanceof ErrorStatus) {
         decision.release();
-        hideLoadingDialog();
+        loader.hide();
         ToastUtils.error(status.message);
       } else if (status instanceof SuccessStatus) {
         decision.release();
-        hideLoadingDialog();
+        loader.hide();
         const order = status.data;
         // Only an answer about this page's order changes what the page shows.
         if (order.id !== orderId) return;
@@ -71,7 +72,7 @@ function ProposalsList({ orderId, onChosen }: { orderId: number; onChosen: (expe
       confirmText: 'بله',
       cancelText: 'خیر',
       onConfirm: () => {
-        showLoaderDialog();
+        loader.show();
         bloc.add(new ManageProposalEvent(orderId, expertId, choice));
       },
     });

@@ -5,9 +5,9 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PoliceRequestEvent } from '@/core/features/report/presentation/bloc/report-event';
 import { showReportBottomSheet } from '@/core/features/report/presentation/widgets/report-bottom-sheet';
 import { AuthSession } from '@/core/session/auth-session';
-import { PreferenceUtils } from '@/core/utils/prefrence-utils';
 import { isLoaderOpen } from '@/core/widgets/loaders/loader-dialog';
 import { closeAllOverlays } from '@/test/app-harness';
+import { seedStore } from '@/test/app-store';
 import { server } from '@/test/msw-server';
 import { answerPost, renderReportApp } from '@/test/report-app';
 import { showPoliceDialog } from './police-dialog';
@@ -15,9 +15,7 @@ import { showPoliceDialog } from './police-dialog';
 const REPORT = '/api/user/report/create';
 const POLICE = '/api/common/police/create';
 
-beforeAll(async () => {
-  await PreferenceUtils.init();
-});
+beforeAll(() => seedStore());
 
 const policeDialog = () => screen.queryByRole('dialog', { name: 'پلیس زولوار' });
 

@@ -6,8 +6,8 @@ import { useBloc } from '@/core/bloc/bloc-provider';
 import { ReportBloc } from '@/core/features/report/presentation/bloc/report-bloc';
 import { PoliceRequestEvent } from '@/core/features/report/presentation/bloc/report-event';
 import { DialogShell } from '@/core/widgets/dialogs/dialog-shell';
-import { showLoaderDialog } from '@/core/widgets/loaders/loader-dialog';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
+import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 
 const TITLE = 'پلیس زولوار';
@@ -21,7 +21,9 @@ export interface PoliceDialogProps {
 export function PoliceDialog({ orderId, onClose }: PoliceDialogProps) {
   const reportBloc = useBloc(ReportBloc);
 
+  const loader = useModalLoader();
   useLoaderStatusListener(
+    loader,
     reportBloc,
     (s) => s.policeStatus,
     () => {
@@ -57,7 +59,7 @@ export function PoliceDialog({ orderId, onClose }: PoliceDialogProps) {
             onClick={() => {
               // A second tap while the request runs (before the loader covers the button) does nothing.
               if (reportBloc.isRequestingPolice) return;
-              showLoaderDialog();
+              loader.show();
               reportBloc.add(new PoliceRequestEvent(orderId));
             }}
           >

@@ -1,34 +1,24 @@
 import { useState } from 'react';
-import noImg from '@/assets/icons/no-img.svg';
 import { useBloc } from '@/core/bloc/bloc-provider';
-import { CircularImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { QuestionAnswer } from '@/features/orders/domain/entities/question-answer';
 import type { QuestionEntity } from '@/features/orders/domain/entities/question-entity';
-import type { QuestionValue } from '@/features/orders/domain/entities/question-value';
 import { SubmitOrderBloc } from '@/features/orders/presentation/bloc/submit-order/submit-order-bloc';
 import { SetTempAnswers } from '@/features/orders/presentation/bloc/submit-order/submit-order-event';
 import {
   ChoiceOptions,
-  clampCount,
+  CountOptionBox,
+  type CountRowProps,
   countOf,
   ImageOptionTile,
   OptionBox,
-  OptionCheck,
-  OptionCounter,
+  OptionLabel,
+  type OptionRowProps,
 } from './option-parts';
 
 type MultiAction = (answer: QuestionAnswer, checked: boolean, options?: { shouldUpdate?: boolean }) => void;
 
 /** A "normal" or "image" option of the multiple-choice step. */
-function SingleQuestionNormalItemWidget({
-  option,
-  selected,
-  onChanged,
-}: {
-  option: QuestionValue;
-  selected: boolean;
-  onChanged: MultiAction;
-}) {
+function SingleQuestionNormalItemWidget({ option, selected, onChanged }: OptionRowProps<MultiAction>) {
   const answer = () => new QuestionAnswer(option.value);
   if (option.type === 'image') {
     return (
@@ -43,10 +33,7 @@ function SingleQuestionNormalItemWidget({
   }
   return (
     <OptionBox option={option} selected={selected}>
-      {option.icon !== '' && (
-        <CircularImageLoaderWidget imageUrl={option.icon} size={40} borderWidth={1} errorAsset={noImg} />
-      )}
-      <span className="option-box__value">{option.value}</span>
+      <OptionLabel option={option} />
       <button
         type="button"
         role="switch"
@@ -64,17 +51,7 @@ function SingleQuestionNormalItemWidget({
 }
 
 /** A "number" option of the multiple-choice step: chosen with a count from 1 to 20. */
-function SingleQuestionNumberItemWidget({
-  option,
-  selected,
-  value,
-  onChanged,
-}: {
-  option: QuestionValue;
-  selected: boolean;
-  value: QuestionAnswer;
-  onChanged: MultiAction;
-}) {
+function SingleQuestionNumberItemWidget({ option, selected, value, onChanged }: CountRowProps<MultiAction>) {
   const [count, setCount] = useState(() => countOf(value.extra));
   const toggle = () => {
     setCount(1);
@@ -85,21 +62,9 @@ function SingleQuestionNumberItemWidget({
     onChanged(new QuestionAnswer(option.value, String(next)), true, { shouldUpdate: true });
   };
   return (
-    <OptionBox count option={option} selected={selected} onTap={toggle}>
-      <OptionCheck checked={selected} shape="square" label={option.value} onChange={toggle} />
-      {option.icon !== '' && (
-        <CircularImageLoaderWidget imageUrl={option.icon} size={40} borderWidth={1} errorAsset={noImg} />
-      )}
-      <span className="option-box__value">{option.value}</span>
-      {selected && (
-        <OptionCounter
-          count={count}
-          label={option.value}
-          onMinus={() => change(clampCount(count - 1))}
-          onPlus={() => change(clampCount(count + 1))}
-        />
-      )}
-    </OptionBox>
+    <CountOptionBox option={option} selected={selected} shape="square" count={count} onTap={toggle} onCount={change}>
+      <OptionLabel option={option} />
+    </CountOptionBox>
   );
 }
 
@@ -122,21 +87,11 @@ export function MultiQuestionWidget({ question }: { question: QuestionEntity }) 
   return (
     <ChoiceOptions
       question={question}
-      normal={(option) => (
-        <SingleQuestionNormalItemWidget
-          option={option}
-          selected={isSelected(option.value)}
-          onChanged={handleSelectionChanged}
-        />
-      )}
-      number={(option) => (
-        <SingleQuestionNumberItemWidget
-          option={option}
-          selected={isSelected(option.value)}
-          value={getValue(option.value)}
-          onChanged={handleSelectionChanged}
-        />
-      )}
+      isSelected={isSelected}
+      getValue={getValue}
+      onChanged={handleSelectionChanged}
+      normalRow={SingleQuestionNormalItemWidget}
+      numberRow={SingleQuestionNumberItemWidget}
     />
   );
 }

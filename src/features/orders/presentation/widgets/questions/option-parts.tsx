@@ -1,16 +1,41 @@
-// The pieces the option rows of the single- and multiple-choice steps are drawn from.
+// The option list of the single- and multiple-choice steps, and the pieces their option rows are drawn from.
 
-import { Fragment, type ReactNode } from 'react';
+import { type ComponentType, Fragment, type ReactNode } from 'react';
 import noImg from '@/assets/icons/no-img.svg';
 import minus from '@/assets/vectors/minus.svg';
 import plus from '@/assets/vectors/plus.svg';
-import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
+import { CircularImageLoaderWidget, ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { QuestionTitleWidget } from '@/core/widgets/layout';
+import type { QuestionAnswer } from '@/features/orders/domain/entities/question-answer';
 import type { QuestionEntity } from '@/features/orders/domain/entities/question-entity';
 import type { QuestionValue } from '@/features/orders/domain/entities/question-value';
 import './questions.css';
 
 export type CheckShape = 'circle' | 'square';
+
+/** What a step gives the row of a "normal" or "image" option: `onChanged` is the step's action. */
+export interface OptionRowProps<Action> {
+  option: QuestionValue;
+  selected: boolean;
+  onChanged: Action;
+}
+
+/** What a step gives the row of a "number" option: also the step's answer for that option. */
+export interface CountRowProps<Action> extends OptionRowProps<Action> {
+  value: QuestionAnswer;
+}
+
+/** A row option's icon as a 40 px circle (when it has one), then its value. */
+export function OptionLabel({ option }: { option: QuestionValue }) {
+  return (
+    <>
+      {option.icon !== '' && (
+        <CircularImageLoaderWidget imageUrl={option.icon} size={40} borderWidth={1} errorAsset={noImg} />
+      )}
+      <span className="option-box__value">{option.value}</span>
+    </>
+  );
+}
 
 /** A check box showing `checked`; with `onChange` it can be toggled, otherwise it only shows. */
 export function OptionCheck({
@@ -97,7 +122,7 @@ export function OptionBox({
 }
 
 /** The counter of a count option: minus, the count, plus, laid out left to right. */
-export function OptionCounter({
+function OptionCounter({
   count,
   label,
   onMinus,
@@ -131,7 +156,44 @@ export function countOf(extra: string | undefined): number {
   return Number.isInteger(count) ? count : 1;
 }
 
-export const clampCount = (count: number) => Math.min(20, Math.max(1, count));
+const clampCount = (count: number) => Math.min(20, Math.max(1, count));
+
+/**
+ * The row of a "number" option: its check box, `children` (what names the option) and, while selected, the
+ * counter; a tap on the row or its check box calls `onTap`, a counter press `onCount` with the new count.
+ */
+export function CountOptionBox({
+  option,
+  selected,
+  shape,
+  count,
+  onTap,
+  onCount,
+  children,
+}: {
+  option: QuestionValue;
+  selected: boolean;
+  shape: CheckShape;
+  count: number;
+  onTap: () => void;
+  onCount: (count: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <OptionBox count option={option} selected={selected} onTap={onTap}>
+      <OptionCheck checked={selected} shape={shape} label={option.value} onChange={onTap} />
+      {children}
+      {selected && (
+        <OptionCounter
+          count={count}
+          label={option.value}
+          onMinus={() => onCount(clampCount(count - 1))}
+          onPlus={() => onCount(clampCount(count + 1))}
+        />
+      )}
+    </OptionBox>
+  );
+}
 
 /** True when an option of kind "image" is among the options: they are laid out as picture tiles. */
 export function isImageType(options: readonly QuestionValue[]): boolean {
@@ -140,21 +202,33 @@ export function isImageType(options: readonly QuestionValue[]): boolean {
 
 /**
  * A choice step: the question's title, then its options in order, in a two-column grid when one is a
- * picture and in a list otherwise; a "normal" or "image" option gets `normal`'s row, a "number" option
- * `number`'s, an option of any other kind an empty cell.
+ * picture and in a list otherwise. A "normal" or "image" option is a `normalRow`, a "number" option a
+ * `numberRow` (each given the option, `isSelected` of its value and the step's action, and a count row
+ * `getValue` of its value too), an option of any other kind an empty cell.
  */
-export function ChoiceOptions({
+export function ChoiceOptions<Action>({
   question,
-  normal,
-  number,
+  isSelected,
+  getValue,
+  onChanged,
+  normalRow: NormalRow,
+  numberRow: NumberRow,
 }: {
   question: QuestionEntity;
-  normal: (option: QuestionValue) => ReactNode;
-  number: (option: QuestionValue) => ReactNode;
+  isSelected: (value: string) => boolean;
+  getValue: (value: string) => QuestionAnswer;
+  onChanged: Action;
+  normalRow: ComponentType<OptionRowProps<Action>>;
+  numberRow: ComponentType<CountRowProps<Action>>;
 }) {
   const rowOf = (option: QuestionValue) => {
-    if (option.type === 'normal' || option.type === 'image') return normal(option);
-    if (option.type === 'number') return number(option);
+    const selected = isSelected(option.value);
+    if (option.type === 'normal' || option.type === 'image') {
+      return <NormalRow option={option} selected={selected} onChanged={onChanged} />;
+    }
+    if (option.type === 'number') {
+      return <NumberRow option={option} selected={selected} value={getValue(option.value)} onChanged={onChanged} />;
+    }
     return <span className="options__empty" />;
   };
   return (

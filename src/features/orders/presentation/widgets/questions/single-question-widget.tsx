@@ -1,34 +1,25 @@
 import { useState } from 'react';
-import noImg from '@/assets/icons/no-img.svg';
 import { useBloc } from '@/core/bloc/bloc-provider';
-import { CircularImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import { QuestionAnswer } from '@/features/orders/domain/entities/question-answer';
 import type { QuestionEntity } from '@/features/orders/domain/entities/question-entity';
-import type { QuestionValue } from '@/features/orders/domain/entities/question-value';
 import { SubmitOrderBloc } from '@/features/orders/presentation/bloc/submit-order/submit-order-bloc';
 import { SetTempAnswers } from '@/features/orders/presentation/bloc/submit-order/submit-order-event';
 import {
   ChoiceOptions,
-  clampCount,
+  CountOptionBox,
+  type CountRowProps,
   countOf,
   ImageOptionTile,
   OptionBox,
   OptionCheck,
-  OptionCounter,
+  OptionLabel,
+  type OptionRowProps,
 } from './option-parts';
 
 type SingleAction = (answer: QuestionAnswer, nextQuestion: number | undefined, checked: boolean) => void;
 
 /** A "normal" or "image" option of the single-choice step. */
-function SingleQuestionNormalItemWidget({
-  option,
-  selected,
-  onChanged,
-}: {
-  option: QuestionValue;
-  selected: boolean;
-  onChanged: SingleAction;
-}) {
+function SingleQuestionNormalItemWidget({ option, selected, onChanged }: OptionRowProps<SingleAction>) {
   const answer = () => new QuestionAnswer(option.value);
   if (option.type === 'image') {
     return (
@@ -49,44 +40,29 @@ function SingleQuestionNormalItemWidget({
         label={option.value}
         onChange={(checked) => onChanged(answer(), option.nextQuestion, checked)}
       />
-      {option.icon !== '' && (
-        <CircularImageLoaderWidget imageUrl={option.icon} size={40} borderWidth={1} errorAsset={noImg} />
-      )}
-      <span className="option-box__value">{option.value}</span>
+      <OptionLabel option={option} />
     </OptionBox>
   );
 }
 
 /** A "number" option of the single-choice step: chosen with a count from 1 to 20. */
-function SingleQuestionNumberItemWidget({
-  option,
-  selected,
-  value,
-  onChanged,
-}: {
-  option: QuestionValue;
-  selected: boolean;
-  value: QuestionAnswer;
-  onChanged: SingleAction;
-}) {
+function SingleQuestionNumberItemWidget({ option, selected, value, onChanged }: CountRowProps<SingleAction>) {
   const [count, setCount] = useState(() => countOf(value.extra));
   const report = (next: number) => {
     setCount(next);
     onChanged(new QuestionAnswer(option.value, String(next)), option.nextQuestion, true);
   };
   return (
-    <OptionBox count option={option} selected={selected} onTap={() => report(1)}>
-      <OptionCheck checked={selected} shape="circle" label={option.value} onChange={() => report(1)} />
+    <CountOptionBox
+      option={option}
+      selected={selected}
+      shape="circle"
+      count={count}
+      onTap={() => report(1)}
+      onCount={report}
+    >
       <span className="option-box__value">{option.value}</span>
-      {selected && (
-        <OptionCounter
-          count={count}
-          label={option.value}
-          onMinus={() => report(clampCount(count - 1))}
-          onPlus={() => report(clampCount(count + 1))}
-        />
-      )}
-    </OptionBox>
+    </CountOptionBox>
   );
 }
 
@@ -104,21 +80,11 @@ export function SingleQuestionWidget({ question }: { question: QuestionEntity })
   return (
     <ChoiceOptions
       question={question}
-      normal={(option) => (
-        <SingleQuestionNormalItemWidget
-          option={option}
-          selected={isSelected(option.value)}
-          onChanged={handleSelectionChanged}
-        />
-      )}
-      number={(option) => (
-        <SingleQuestionNumberItemWidget
-          option={option}
-          selected={isSelected(option.value)}
-          value={getValue(option.value)}
-          onChanged={handleSelectionChanged}
-        />
-      )}
+      isSelected={isSelected}
+      getValue={getValue}
+      onChanged={handleSelectionChanged}
+      normalRow={SingleQuestionNormalItemWidget}
+      numberRow={SingleQuestionNumberItemWidget}
     />
   );
 }
