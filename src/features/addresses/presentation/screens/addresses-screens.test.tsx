@@ -157,6 +157,20 @@ describe('AddressesScreen', () => {
     expect(uc.list.calls).toHaveLength(1);
   });
 
+  it('two taps on "بله مطمئنم" in one turn delete once, and the loader goes with the answer', async () => {
+    const { uc } = await listed([home, bare]);
+    fireEvent.click(top().getAllByRole('button', { name: 'حذف آدرس' })[0]!);
+    const confirm = within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله مطمئنم' });
+    act(() => {
+      confirm.click();
+      confirm.click();
+    });
+    await settle();
+    expect(uc.remove.calls).toEqual([4]);
+    await act(() => uc.remove.succeed(0, undefined));
+    expect(isLoaderOpen()).toBe(false);
+  });
+
   it('a failed delete shows its message and keeps the row', async () => {
     const { uc } = await listed([home]);
     fireEvent.click(top().getByRole('button', { name: 'حذف آدرس' }));

@@ -31,6 +31,8 @@ export function AddressItemWidget({ address, deleting }: { address: AddressEntit
       cancelText: 'خیر',
       onConfirm: (close) => {
         close();
+        // A second tap in the same turn finds the delete under way.
+        if (deleting.isOpen) return;
         deleting.show();
         bloc.add(new DeleteAddressEvent(id));
       },

@@ -100,6 +100,23 @@ describe('step 1: the mobile number', () => {
     expect(codeField().closest('[dir]')?.getAttribute('dir')).toBe('ltr');
   });
 
+  it('two taps on "تایید و ادامه" in one turn ask for one code, and the loader goes with the answer', async () => {
+    const repository = new FakeAuthRepository();
+    let answer: (value: Awaited<ReturnType<FakeAuthRepository['requestCode']>>) => void = () => undefined;
+    repository.requestCode.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    openSheet(repository);
+    await userEvent.setup().type(mobileField(), MOBILE);
+    const proceed = within(sheet()).getByRole('button', { name: 'تایید و ادامه' });
+    act(() => {
+      proceed.click();
+      proceed.click();
+    });
+    expect(repository.requestCode).toHaveBeenCalledTimes(1);
+    await act(async () => answer(right(undefined)));
+    expect(isLoaderOpen()).toBe(false);
+    expect(await within(sheet()).findByLabelText('کد تایید')).toBeTruthy();
+  });
+
   it('shows a failed request in a toast and stays on the number', async () => {
     const repository = new FakeAuthRepository();
     repository.requestCode.mockResolvedValue(left(new ApiFailure('خطا در برقراری ارتباط با سرور', 500)));

@@ -79,7 +79,8 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
     event.preventDefault();
     const error = Helpers.validateMobile(mobile);
     setMobileError(error);
-    if (error) return;
+    // A second tap in the same turn finds the request under way.
+    if (error || requesting.isOpen) return;
     requesting.show();
     authBloc.add(new RequestAuthCode(mobile));
   };
@@ -91,6 +92,7 @@ export function LoginBottomSheet({ onClose }: { onClose: () => void }) {
   };
 
   const resend = () => {
+    if (requesting.isOpen) return;
     requesting.show();
     setCode('');
     authBloc.add(new RequestAuthCode(mobile));
