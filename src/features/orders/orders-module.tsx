@@ -1,5 +1,5 @@
-// Orders: the order data layer (every order endpoint), the questionnaire, and the orders tab (behind the
-// sign-in guard).
+// Orders: the order data layer (every order endpoint, uploads and the documents kept on the device), the
+// questionnaire, following an order, the two file viewers and the orders tab (behind the sign-in guard).
 
 import { Suspense } from 'react';
 import { defineModule } from '@/config/feature-module';
@@ -10,12 +10,17 @@ import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { DownloadApiProvider } from './data/data-sources/local/download-api-provider';
 import { OrderApiProvider } from './data/data-sources/remote/order-api-provider';
 import { ReviewApiProvider } from './data/data-sources/remote/review-api-provider';
+import { UploadApiProvider } from './data/data-sources/remote/upload-api-provider';
+import { MediaUploadRepositoryImpl } from './data/repositories/media-upload-repository-impl';
 import { OrderRepositoryImpl } from './data/repositories/order-repository-impl';
 import { ReviewRepositoryImpl } from './data/repositories/review-repository-impl';
+import { MediaUploadRepository } from './domain/repositories/media-upload-repository';
 import { OrderRepository } from './domain/repositories/order-repository';
 import { ReviewRepository } from './domain/repositories/review-repository';
 import { AddReview } from './domain/usecases/add-review';
 import { CancelOrder } from './domain/usecases/cancel-order';
+import { Download } from './domain/usecases/download';
+import { FileExist } from './domain/usecases/file-exist';
 import { GetExpertReviews } from './domain/usecases/get-expert-reviews';
 import { GetFactor } from './domain/usecases/get-factor';
 import { GetMyOrders } from './domain/usecases/get-my-orders';
@@ -25,10 +30,15 @@ import { GetServiceQuestions } from './domain/usecases/get-service-questions';
 import { GetServiceReviews } from './domain/usecases/get-service-reviews';
 import { ManageFactor } from './domain/usecases/manage-factor';
 import { ManagePropsosal } from './domain/usecases/manage-propsosal';
+import { ReadStoredFile } from './domain/usecases/read-stored-file';
 import { SubmitOrder } from './domain/usecases/submit-order';
+import { Upload } from './domain/usecases/upload';
 import { ValidateDiscount } from './domain/usecases/validate-discount';
-import { orderFilesPages, provideOrderFileHolders, registerOrderFilesData } from './order-files-wiring';
-import { FollowUpDeps } from './presentation/bloc/follow-up-deps';
+import { FactorBloc } from './presentation/bloc/factor/factor-bloc';
+import { OrderFileHolders } from './presentation/bloc/files/order-file-holders';
+import { MyOrderBloc } from './presentation/bloc/my-order/my-order-bloc';
+import { ProposalsBloc } from './presentation/bloc/proposals/proposals-bloc';
+import { ReviewBloc } from './presentation/bloc/review/review-bloc';
 import { SubmitOrderBloc } from './presentation/bloc/submit-order/submit-order-bloc';
 import { OrdersTabGuard } from './presentation/screens/orders-tab-guard';
 
@@ -80,7 +90,18 @@ export const ordersModule = defineModule({
         () => new UseCase(locator.get(ReviewRepository)),
       );
     }
-    registerOrderFilesData(locator);
+    locator.registerLazySingleton(UploadApiProvider, () => new UploadApiProvider());
+    locator.registerLazySingleton(DownloadApiProvider, () => new DownloadApiProvider());
+    locator.registerLazySingleton(
+      MediaUploadRepository,
+      () => new MediaUploadRepositoryImpl(locator.get(UploadApiProvider), locator.get(DownloadApiProvider)),
+    );
+    for (const UseCase of [Upload, Download, FileExist, ReadStoredFile]) {
+      locator.registerLazySingleton<InstanceType<typeof UseCase>>(
+        UseCase,
+        () => new UseCase(locator.get(MediaUploadRepository)),
+      );
+    }
   },
   provideBlocs(registry, { locator }) {
     registry.provide(
@@ -92,11 +113,48 @@ export const ordersModule = defineModule({
           validateDiscount: locator.get(ValidateDiscount),
         }),
     );
-    registry.provide(FollowUpDeps, () => new FollowUpDeps(locator));
-    provideOrderFileHolders(registry, locator);
+    registry.provide(
+      MyOrderBloc,
+      () =>
+        new MyOrderBloc({
+          getMyOrders: locator.get(GetMyOrders),
+          getOrderDetails: locator.get(GetOrderDetails),
+          cancelOrder: locator.get(CancelOrder),
+        }),
+    );
+    registry.provide(
+      ProposalsBloc,
+      () =>
+        new ProposalsBloc({
+          getOrderProposals: locator.get(GetOrderProposals),
+          managePropsosal: locator.get(ManagePropsosal),
+        }),
+    );
+    registry.provide(
+      FactorBloc,
+      () => new FactorBloc({ getFactor: locator.get(GetFactor), manageFactor: locator.get(ManageFactor) }),
+    );
+    registry.provide(ReviewBloc, () => new ReviewBloc({ addReview: locator.get(AddReview) }));
+    registry.provide(
+      OrderFileHolders,
+      () =>
+        new OrderFileHolders({
+          upload: locator.get(Upload),
+          download: locator.get(Download),
+          fileExist: locator.get(FileExist),
+          readStoredFile: locator.get(ReadStoredFile),
+        }),
+    );
   },
   pages: {
-    ...orderFilesPages,
+    'order-media': lazyPage(
+      () => import('./presentation/screens/order-media-screen'),
+      (m) => m.OrderMediaScreen,
+    ),
+    'order-docs': lazyPage(
+      () => import('./presentation/screens/order-doc-screen'),
+      (m) => m.OrderDocScreen,
+    ),
     'order-details': lazyPage(followUp, (m) => m.OrderDetailsScreen),
     'order-proposals': lazyPage(followUp, (m) => m.ProposalsScreen),
     'order-factor': lazyPage(followUp, (m) => m.FactorScreen),

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '@/config/routes/route-map';
+import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, type Status, SuccessStatus } from '@/core/utils/general-status';
 import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
@@ -12,7 +13,6 @@ import { ToastUtils } from '@/core/widgets/toast-utils';
 import { usePagedList } from '@/core/widgets/use-paged-list';
 import type { ExpertEntity } from '@/features/experts';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
-import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { ChangeOrderStatus, LoadMyOrders } from '@/features/orders/presentation/bloc/my-order/my-order-event';
 import { ProposalsBloc, REJECTED } from '@/features/orders/presentation/bloc/proposals/proposals-bloc';
@@ -30,8 +30,8 @@ import './proposals.css';
 
 /** The experts' offers of one order, page by page, with the customer's choice. */
 function ProposalsList({ orderId, onChosen }: { orderId: number; onChosen: (expert: ExpertEntity) => void }) {
-  const bloc = useFollowUpBloc(ProposalsBloc);
-  const myOrders = useFollowUpBloc(MyOrderBloc);
+  const bloc = useBloc(ProposalsBloc);
+  const myOrders = useBloc(MyOrderBloc);
   const getData = useCallback((page: number) => bloc.add(new LoadProposals(page, orderId)), [bloc, orderId]);
   const { status, sentinel, retry } = usePagedList(bloc, proposalsSlot, getData);
   const ownerId = useBlocSelector(bloc, (s) => s.orderId);
