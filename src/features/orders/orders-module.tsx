@@ -40,7 +40,7 @@ import { MyOrderBloc } from './presentation/bloc/my-order/my-order-bloc';
 import { ProposalsBloc } from './presentation/bloc/proposals/proposals-bloc';
 import { ReviewBloc } from './presentation/bloc/review/review-bloc';
 import { SubmitOrderBloc } from './presentation/bloc/submit-order/submit-order-bloc';
-import { OrdersTabGuard } from './presentation/screens/orders-tab-guard';
+import { OrdersTabGuard } from './presentation/screens/orders/orders-tab-guard';
 
 const followUp = () => import('./presentation/screens/follow-up-screens');
 const OrdersScreen = lazyPage(followUp, (m) => m.OrdersScreen);
@@ -148,11 +148,11 @@ export const ordersModule = defineModule({
   },
   pages: {
     'order-media': lazyPage(
-      () => import('./presentation/screens/order-media-screen'),
+      () => import('./presentation/screens/order-media/order-media-screen'),
       (m) => m.OrderMediaScreen,
     ),
     'order-docs': lazyPage(
-      () => import('./presentation/screens/order-doc-screen'),
+      () => import('./presentation/screens/order-docs/order-doc-screen'),
       (m) => m.OrderDocScreen,
     ),
     'order-details': lazyPage(followUp, (m) => m.OrderDetailsScreen),
@@ -162,7 +162,7 @@ export const ordersModule = defineModule({
     'add-review': lazyPage(followUp, (m) => m.AddReviewScreen),
     'pay-order': lazyPage(followUp, (m) => m.PayOrderScreen),
     'submit-order': lazyPage(
-      () => import('./presentation/screens/submit-order-screen'),
+      () => import('./presentation/screens/submit-order/submit-order-screen'),
       (m) => m.SubmitOrderScreen,
     ),
   },

@@ -9,7 +9,7 @@ import { MainWrapper, QuestionTitleWidget } from '@/core/widgets/layout';
 import { ToastUtils } from '@/core/widgets/toast-utils';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { CancelOrderEvent } from '@/features/orders/presentation/bloc/my-order/my-order-event';
-import { useConfirmOnce } from '@/features/orders/presentation/widgets/use-confirm-once';
+import { useConfirmOnce } from '@/features/orders/presentation/widgets/my-orders/use-confirm-once';
 import { CANCEL_REASONS, type CancelReason } from './cancel-reasons';
 import './cancel-order.css';
 

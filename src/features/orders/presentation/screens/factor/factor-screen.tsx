@@ -19,7 +19,7 @@ import { FactorBloc } from '@/features/orders/presentation/bloc/factor/factor-bl
 import { LoadFactorEvent, ManageFactorEvent } from '@/features/orders/presentation/bloc/factor/factor-event';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { LoadMyOrders } from '@/features/orders/presentation/bloc/my-order/my-order-event';
-import { useConfirmOnce } from '@/features/orders/presentation/widgets/use-confirm-once';
+import { useConfirmOnce } from '@/features/orders/presentation/widgets/my-orders/use-confirm-once';
 import { RejectDialog } from './reject-dialog';
 import './factor.css';
 

@@ -17,7 +17,7 @@ import {
   type MyOrderState,
   type OrderFilter,
 } from '@/features/orders/presentation/bloc/my-order/my-order-state';
-import { PullToRefresh } from '@/features/orders/presentation/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/features/orders/presentation/widgets/my-orders/pull-to-refresh';
 import { OrderItem } from './order-item';
 
 interface OrderListTabProps {

@@ -18,13 +18,13 @@ import { ChangeOrderStatus, LoadMyOrders } from '@/features/orders/presentation/
 import { ProposalsBloc, REJECTED } from '@/features/orders/presentation/bloc/proposals/proposals-bloc';
 import { LoadProposals, ManageProposalEvent } from '@/features/orders/presentation/bloc/proposals/proposals-event';
 import { proposalsSlot } from '@/features/orders/presentation/bloc/proposals/proposals-state';
-import { OrderHeader } from '@/features/orders/presentation/widgets/order-header-actions';
-import { OrderStatus } from '@/features/orders/presentation/widgets/order-status/order-status';
-import { OrderStepper } from '@/features/orders/presentation/widgets/order-status/order-stepper';
-import { PullToRefresh } from '@/features/orders/presentation/widgets/pull-to-refresh';
-import { STAND_BY_EXPERT_ID } from '@/features/orders/presentation/widgets/stand-by-expert';
-import { useConfirmOnce } from '@/features/orders/presentation/widgets/use-confirm-once';
-import { usePageOrder } from '@/features/orders/presentation/widgets/use-page-order';
+import { OrderHeader } from '@/features/orders/presentation/widgets/my-orders/order-header-actions';
+import { OrderStatus } from '@/features/orders/presentation/widgets/my-orders/order-status/order-status';
+import { OrderStepper } from '@/features/orders/presentation/widgets/my-orders/order-status/order-stepper';
+import { PullToRefresh } from '@/features/orders/presentation/widgets/my-orders/pull-to-refresh';
+import { STAND_BY_EXPERT_ID } from '@/features/orders/presentation/widgets/my-orders/stand-by-expert';
+import { useConfirmOnce } from '@/features/orders/presentation/widgets/my-orders/use-confirm-once';
+import { usePageOrder } from '@/features/orders/presentation/widgets/my-orders/use-page-order';
 import { ProposalItem, SelectedExpert } from './proposal-item';
 import './proposals.css';
 

@@ -24,8 +24,8 @@ import {
   SetQuestionAnswers,
 } from '@/features/orders/presentation/bloc/submit-order/submit-order-event';
 import { UPLOADS_RUNNING_MESSAGE, uploadsRunning } from '@/features/orders/presentation/widgets/files/running-uploads';
-import { QuestionAppbar } from '@/features/orders/presentation/widgets/question-appbar';
-import { QuestionWidget } from '@/features/orders/presentation/widgets/question-widget';
+import { QuestionAppbar } from '@/features/orders/presentation/widgets/questions/question-appbar';
+import { QuestionWidget } from '@/features/orders/presentation/widgets/questions/question-widget';
 import { AGREEMENT_PRICE, ServicesBloc, SingleServiceLoaded } from '@/features/services';
 import './submit-order-screen.css';
 
