@@ -28,11 +28,12 @@ import { SubmitOrder } from './domain/usecases/submit-order';
 import { Upload } from './domain/usecases/upload';
 import { ValidateDiscount } from './domain/usecases/validate-discount';
 import { ordersModule } from './orders-module';
+import { ordersPart } from './orders-part';
 
 describe('the orders module', () => {
   it('registers the ten order use cases over one repository built from one provider', () => {
     const locator = new ServiceLocator();
-    ordersModule.registerData(locator);
+    ordersPart.registerData(locator);
     const useCases = [
       GetServiceQuestions,
       SubmitOrder,
@@ -53,7 +54,7 @@ describe('the orders module', () => {
 
   it('registers the file use cases over one repository built from the upload and download providers', () => {
     const locator = new ServiceLocator();
-    ordersModule.registerData(locator);
+    ordersPart.registerData(locator);
     const repository = locator.get(MediaUploadRepository) as MediaUploadRepositoryImpl;
     expect(repository).toBeInstanceOf(MediaUploadRepositoryImpl);
     expect(repository.uploadApi).toBe(locator.get(UploadApiProvider));
