@@ -32,15 +32,21 @@ export function homeTabsOf(modules: readonly FeatureModule[]): ComponentType[] {
 /** The live routes of `modules`. */
 export function routesOf(modules: readonly FeatureModule[]): AnyRouteDefinition[] {
   const tabs = homeTabsOf(modules);
-  // biome-ignore lint/correctness/noComponentHookFactories: one home page per route table, built at start-up
-  const Home = () => <HomeScreen pages={tabs} />;
-  const pages: Record<string, ComponentType<never>> = { home: Home };
+  const pages: Record<string, ComponentType<never>> = {};
   for (const module of modules) {
     for (const [name, page] of Object.entries(module.pages ?? ({} as RoutePages))) {
-      if (pages[name]) throw new Error(`route "${name}" has two pages (${module.name})`);
+      if (pages[name] || name === 'home') throw new Error(`route "${name}" has two pages (${module.name})`);
       if (page) pages[name] = afterPartsOf(module, page as ComponentType<object>) as ComponentType<never>;
     }
   }
+  // Once the shell is shown: the pages its tabs lead to, then the tabs.
+  const ahead = [
+    ...modules.flatMap((module) => (module.tabLeadsTo ?? []).map((name) => pages[name])).filter(Boolean),
+    ...tabs.filter((tab) => tab !== ComingSoonTab),
+  ];
+  // biome-ignore lint/correctness/noComponentHookFactories: one home page per route table, built at start-up
+  const Home = () => <HomeScreen pages={tabs} ahead={ahead} />;
+  pages.home = Home;
   return (Object.keys(routeMap) as RouteName[]).flatMap((name) => {
     const page = pages[name];
     return page ? [{ name, ...routeMap[name], page } as AnyRouteDefinition] : [];

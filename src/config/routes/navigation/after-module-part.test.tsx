@@ -27,20 +27,26 @@ function TagsTab() {
   return <p>{`${useBloc(NotesBloc).text} و ${useBloc(TagsBloc).text}`}</p>;
 }
 
-/** A part whose import fails `failures` times first (a lost connection, a deleted chunk). */
-function partOf<T>(type: new () => T, failures: number) {
-  let left = failures;
+/** A part whose import fails while `failing` (a lost connection, a deleted chunk). */
+function partOf<T>(type: new () => T, failing: boolean) {
+  const state = { failing };
   const load = vi.fn(async () => {
-    if (left-- > 0) throw new TypeError('Failed to fetch dynamically imported module: /assets/notes-part-x.js');
+    if (state.failing) throw new TypeError('Failed to fetch dynamically imported module: /assets/notes-part-x.js');
     return { part: definePart({ provideBlocs: (registry) => void registry.provide(type, () => new type()) }) };
   });
-  return { load, part: modulePart(load, (m) => m.part) };
+  return {
+    load,
+    part: modulePart(load, (m) => m.part),
+    heal: () => {
+      state.failing = false;
+    },
+  };
 }
 
 /** The home shell and a notes module (a page on "search"), and a tags module (tab 1) that needs notes. */
-function appWith({ notesFailures = 0, tagsFailures = 0 } = {}) {
-  const notes = partOf(NotesBloc, notesFailures);
-  const tags = partOf(TagsBloc, tagsFailures);
+function appWith({ notesFailing = false } = {}) {
+  const notes = partOf(NotesBloc, notesFailing);
+  const tags = partOf(TagsBloc, false);
   const modules: FeatureModule[] = [
     homeModule,
     { name: 'notes', part: notes.part, pages: { search: NotesPage } },
@@ -89,21 +95,24 @@ describe("a module's pages and tab", () => {
   });
 
   it("show the page's error view when the part fails to load; retry loads it again", async () => {
-    const { navigator, notes } = appWith({ notesFailures: 1 });
+    const { navigator, notes } = appWith({ notesFailing: true });
     act(() => navigator.push('search'));
-    await userEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
+    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    notes.heal();
+    await userEvent.click(retry);
     expect(await screen.findByText('یادداشت‌ها')).toBeTruthy();
-    expect(notes.load).toHaveBeenCalledTimes(2);
   });
 
   it("show the tab's error view in its place when a part it needs fails, the menu still usable", async () => {
-    appWith({ notesFailures: 1 });
+    const { notes } = appWith({ notesFailing: true });
     await userEvent.click(menu('سفارش های من'));
     expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
     await userEvent.click(menu('خدمات'));
     expect(screen.queryByText(LOAD_ERROR)).toBeNull();
     await userEvent.click(menu('سفارش های من'));
-    await userEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
+    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    notes.heal();
+    await userEvent.click(retry);
     expect(await screen.findByText('یادداشت‌ها و برچسب‌ها')).toBeTruthy();
   });
 });
