@@ -30,7 +30,7 @@ export function registerModules(
     module.registerData?.(target);
     const { part } = module;
     if (!part) continue;
-    target.parts.define(module.name, async () => (await part.load()).registerData?.(target));
+    target.parts.define(module.name, async (options) => (await part.load(options)).registerData?.(target));
     if (partsLoaded) {
       loadedPart(module).registerData?.(target);
       target.parts.markLoaded(module.name);

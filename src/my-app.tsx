@@ -42,10 +42,12 @@ export function createBlocRegistry(
     }
     registry.parts.define(
       module.name,
-      async () => {
+      async (options) => {
         if (!part) return;
+        // The code comes in as this load allows (a view's retry may reload the app); the data goes in first.
+        const wiring = await part.load(options);
         await source.parts.load(module.name);
-        (await part.load()).provideBlocs?.(registry, context);
+        wiring.provideBlocs?.(registry, context);
       },
       needs,
     );

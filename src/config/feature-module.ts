@@ -9,7 +9,7 @@ import type { PageNavigator } from '@/config/routes/navigation/page-navigator';
 import type { PageProps, RouteName } from '@/config/routes/route-map';
 import type { BlocRegistry } from '@/core/bloc/bloc-provider';
 import type { PushTokenSource } from '@/core/services/push-token-source';
-import { retryableImport } from '@/core/utils/fresh-import';
+import { type ImportOptions, retryableImport } from '@/core/utils/fresh-import';
 import type { ServiceLocator } from '@/core/utils/service-locator';
 
 /** The pages a feature gives its routes. */
@@ -43,7 +43,7 @@ export interface ModuleWiring {
 
 /** A module's part: the code of its wiring, imported the first time one of its pages or its tab is shown. */
 export interface LazyModulePart {
-  load(): Promise<ModuleWiring>;
+  load(options?: ImportOptions): Promise<ModuleWiring>;
   /** The part once its code is in. */
   readonly loaded: ModuleWiring | undefined;
 }
@@ -80,8 +80,8 @@ export function modulePart<M>(load: () => Promise<M>, pick: (module: M) => Modul
   const importModule = retryableImport(load);
   let loaded: ModuleWiring | undefined;
   return {
-    async load() {
-      loaded ??= pick(await importModule());
+    async load(options) {
+      loaded ??= pick(await importModule(options));
       return loaded;
     },
     get loaded() {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ImportOptions } from './fresh-import';
 import { LazyLoadError } from './lazy-load-error';
 import { LazyParts } from './lazy-parts';
 
@@ -6,7 +7,7 @@ import { LazyParts } from './lazy-parts';
 function deferredLoad() {
   const pending: { resolve: () => void; reject: (error: unknown) => void }[] = [];
   const load = vi.fn(
-    () =>
+    (_options: ImportOptions) =>
       new Promise<void>((resolve, reject) => {
         pending.push({ resolve, reject });
       }),
@@ -79,6 +80,8 @@ describe('LazyParts', () => {
     await again;
     expect(parts.isLoaded('orders')).toBe(true);
     expect(addresses.load).toHaveBeenCalledTimes(2);
+    // The app may reload for the part only once the customer has seen it fail and asked again.
+    expect(addresses.load.mock.calls).toEqual([[{ mayReload: false }], [{ mayReload: true }]]);
   });
 
   it('loads a failed part again when asked without a retry (a caller outside the views)', async () => {
@@ -88,7 +91,8 @@ describe('LazyParts', () => {
     await expect(parts.load('orders')).rejects.toBeInstanceOf(LazyLoadError);
     await parts.load('orders');
     expect(parts.failure('orders')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(2);
+    // Never a reload the customer did not ask for (log-out loads parts too).
+    expect(load.mock.calls).toEqual([[{ mayReload: false }], [{ mayReload: false }]]);
   });
 
   it('counts a part marked as loaded without loading it', async () => {

@@ -1,10 +1,14 @@
 // Named parts of a locator's registrations that are loaded on first use: a part's code is imported and its
 // registrations made once, before anything of it is looked up. A part may need others; they load with it.
 
+import type { ImportOptions } from './fresh-import';
 import { LazyLoadError } from './lazy-load-error';
 
+/** Loads a part; `mayReload` once the customer has seen the part fail and asked again (see `retryableImport`). */
+export type PartLoad = (options: ImportOptions) => Promise<void>;
+
 interface PartDefinition {
-  readonly load: () => Promise<void>;
+  readonly load: PartLoad;
   readonly needs: readonly string[];
 }
 
@@ -16,9 +20,11 @@ export class LazyParts {
   /** The running load of each part with those it needs, so that every caller waits on the same promise. */
   private readonly waits = new Map<string, Promise<void>>();
   private readonly failures = new Map<string, LazyLoadError>();
+  /** The parts whose failure a view's boundary has retried. */
+  private readonly retried = new Set<string>();
 
   /** Names a part: `load` imports its code and makes its registrations; `needs` load with it. */
-  define(name: string, load: () => Promise<void>, needs: readonly string[] = []): void {
+  define(name: string, load: PartLoad, needs: readonly string[] = []): void {
     if (this.definitions.has(name)) throw new Error(`part "${name}" is already defined`);
     this.definitions.set(name, { load, needs });
   }
@@ -75,7 +81,7 @@ export class LazyParts {
     if (!running) {
       this.failures.delete(name);
       running = this.definition(name)
-        .load()
+        .load({ mayReload: this.retried.has(name) })
         .then(
           () => {
             this.running.delete(name);
@@ -84,7 +90,9 @@ export class LazyParts {
           (cause: unknown) => {
             this.running.delete(name);
             const failure = new LazyLoadError(cause, () => {
-              if (this.failures.get(name) === failure) this.failures.delete(name);
+              if (this.failures.get(name) !== failure) return;
+              this.failures.delete(name);
+              this.retried.add(name);
             });
             this.failures.set(name, failure);
             throw failure;

@@ -34,17 +34,20 @@ export function lazyWithRetry<M, T extends ComponentType<any>>(
   let view: T | null = null;
   let loading: Promise<unknown> | null = null;
   let failure: LazyLoadError | null = null;
+  // The app reloads for a failed import only once the customer has seen it fail and asked again.
+  let retried = false;
   const keep = (module: M) => {
     view ??= pick(module);
   };
   /** The import a render waits on: one at a time, its failure kept until a boundary retries. */
   const attempt = () => {
-    loading ??= importModule().then(keep, (cause: unknown) => {
+    loading ??= importModule({ mayReload: retried }).then(keep, (cause: unknown) => {
       const failed = new LazyLoadError(cause, () => {
         // Two boundaries that met the same failure start one new import.
         if (failure !== failed) return;
         failure = null;
         loading = null;
+        retried = true;
       });
       failure = failed;
     });
@@ -63,7 +66,7 @@ export function lazyWithRetry<M, T extends ComponentType<any>>(
     preload: async () => {
       if (view !== null) return;
       // Apart from a render's import: a failed load ahead is no failure the next render must show.
-      await importModule().then(keep, () => undefined);
+      await importModule({ mayReload: false }).then(keep, () => undefined);
     },
   });
 }
