@@ -7,7 +7,7 @@ import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { createTestNavigator } from '@/test/app-harness';
 import { PageContext } from './page-context';
 import type { PageEntry } from './page-entries';
-import { useLoadAhead } from './use-load-ahead';
+import { LOAD_AHEAD_DELAY_MS, useLoadAhead } from './use-load-ahead';
 
 /** A view whose code loads when asked, settled by the test. */
 function lazyView(name: string, log: string[]) {
@@ -33,9 +33,11 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const idle = () => act(() => vi.advanceTimersByTimeAsync(250));
+/** The time a page is shown before loading ahead starts, and the first idle period after it. */
+const shownAWhile = () => act(() => vi.advanceTimersByTimeAsync(LOAD_AHEAD_DELAY_MS + 250));
 
 describe('useLoadAhead', () => {
-  it('loads nothing while inactive, then one view at a time, each in an idle period, in order', async () => {
+  it('loads nothing while inactive, then, a while after, one view at a time, each in an idle period, in order', async () => {
     const log: string[] = [];
     const a = lazyView('a', log);
     const b = lazyView('b', log);
@@ -45,13 +47,15 @@ describe('useLoadAhead', () => {
         <Loader views={views} active={false} />
       </BlocProvider>,
     );
-    await idle();
+    await shownAWhile();
     expect(log).toEqual([]);
     view.rerender(
       <BlocProvider registry={new BlocRegistry()}>
         <Loader views={views} active />
       </BlocProvider>,
     );
+    await act(() => vi.advanceTimersByTimeAsync(LOAD_AHEAD_DELAY_MS - 50));
+    expect(log).toEqual([]);
     await idle();
     expect(log).toEqual(['a']);
     await idle();
@@ -71,7 +75,7 @@ describe('useLoadAhead', () => {
         <Loader views={[a.View, b.View]} active />
       </BlocProvider>,
     );
-    await idle();
+    await shownAWhile();
     view.unmount();
     await act(async () => a.finish());
     await idle();
@@ -101,10 +105,12 @@ describe("the home shell's code loaded ahead", () => {
       </BlocProvider>
     );
     const view = render(home(false));
-    await idle();
+    await shownAWhile();
     expect(log).toEqual([]);
     view.rerender(home(true));
-    for (const name of ['search', 'details', 'orders', 'explore']) {
+    await shownAWhile();
+    await act(async () => views.search!.finish());
+    for (const name of ['details', 'orders', 'explore']) {
       await idle();
       await act(async () => views[name]!.finish());
     }

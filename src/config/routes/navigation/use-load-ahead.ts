@@ -6,14 +6,23 @@ import { useBlocRegistry } from '@/core/bloc/bloc-provider';
 import { preloadView } from '@/core/utils/lazy-with-retry';
 import { whenIdle } from '@/core/utils/when-idle';
 
-/** While `active`, loads the code of `views` one at a time, each in an idle period of its own. */
+/** How long the page is shown before loading ahead starts: its own pictures and data come first. */
+export const LOAD_AHEAD_DELAY_MS = 1000;
+
+/**
+ * While `active`, and from `LOAD_AHEAD_DELAY_MS` after it became so, loads the code of `views` one at a
+ * time, each in an idle period of its own.
+ */
 export function useLoadAhead(views: readonly unknown[], active: boolean): void {
   const registry = useBlocRegistry();
   useEffect(() => {
     if (!active) return;
     const queue = [...views];
     let stopped = false;
-    let idle = whenIdle(next);
+    let idle = { cancel: () => {} };
+    const delay = setTimeout(() => {
+      idle = whenIdle(next);
+    }, LOAD_AHEAD_DELAY_MS);
     function next(): void {
       const view = queue.shift();
       if (stopped || view === undefined) return;
@@ -23,6 +32,7 @@ export function useLoadAhead(views: readonly unknown[], active: boolean): void {
     }
     return () => {
       stopped = true;
+      clearTimeout(delay);
       idle.cancel();
     };
   }, [views, active, registry]);
