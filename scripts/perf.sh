@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Prints performance figures of the built app: Lighthouse (mobile preset), the initial JavaScript,
-# the home shell's paint time and the questionnaire's step changes under a 4x slowed CPU.
+# the time the home shell is seen, the questionnaire's step changes and the first and repeat visits of
+# lazily loaded screens under a 4x slowed CPU.
 # Figures only; nothing here passes or fails on a number.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -47,3 +48,4 @@ node scripts/perf-report.mjs "$runs"
 CHROMIUM_PATH="$CHROME_PATH" node scripts/home-paint.mjs "$app_url"
 node scripts/bundle-sizes.mjs
 CHROMIUM_PATH="$CHROME_PATH" node_modules/.bin/tsx scripts/questionnaire-steps.ts "$app_url"
+CHROMIUM_PATH="$CHROME_PATH" node_modules/.bin/tsx scripts/first-visit.ts "$app_url"

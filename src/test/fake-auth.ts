@@ -4,12 +4,16 @@ import { aUser } from '@/test/fixtures';
 import { vi } from 'vitest';
 import type { BlocRegistry } from '@/core/bloc/bloc-provider';
 import type { Failure } from '@/core/errors/failure';
+import type { Paged } from '@/core/errors/guard-request';
 import type { PushTokenSource } from '@/core/services/push-token-source';
 import { type Either, right } from '@/core/utils/either';
 import { AuthRepository, type SignInResult } from '@/features/on-boarding/domain/repositories/auth-repository';
 import { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
+import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
+import { GetMyOrders, type MyOrdersParams } from '@/features/orders/domain/usecases/get-my-orders';
 import { type AccountFakes, fakeAccount } from './account-fakes';
 import { fakeCatalogue } from './catalogue-registry';
+import { controllable } from './controllable';
 import { buildTestApp, STUB_PUSH_TOKENS } from './test-app';
 
 export const SIGNED_IN_USER = aUser({ mobile: '09121234567', firstName: 'سارا', lastName: 'محمدی', gender: 'female' });
@@ -39,13 +43,14 @@ export function createAuthBloc(repository: AuthRepository, pushTokens: PushToken
 }
 
 /**
- * Every module's holders, with `authBloc` as the sign-in holder; the catalogue's answers never arrive, and
- * the account's come only when `onAccount`'s fakes hand them out.
+ * Every module's holders, with `authBloc` as the sign-in holder; the catalogue's answers and the orders
+ * lists never arrive, and the account's come only when `onAccount`'s fakes hand them out.
  */
 export function registryWith(authBloc: AuthBloc, onAccount?: (uc: AccountFakes) => void): BlocRegistry {
   const { registry } = buildTestApp({
     fakes: (locator) => {
       fakeCatalogue(locator);
+      locator.override(GetMyOrders, controllable<MyOrdersParams, Paged<OrderEntity>>());
       const account = fakeAccount(locator);
       onAccount?.(account);
     },

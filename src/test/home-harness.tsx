@@ -3,8 +3,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
+import { appModules } from '@/app-modules';
 import { ApiFailure } from '@/core/errors/failure';
 import { left } from '@/core/utils/either';
+import { preloadView } from '@/core/utils/lazy-with-retry';
 import { provideLoginBottomSheet } from '@/core/widgets/bottomsheet/login-bottom-sheet-opener';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import type { AuthBloc } from '@/features/on-boarding/presentation/bloc/auth-bloc';
@@ -43,8 +45,11 @@ export async function renderHome(status: Status, repository?: FakeAuthRepository
   });
   const { navigator } = createTestNavigator();
   startModules(registry, navigator);
-  // The sheet's code at once, not on first use.
+  // The sheet's and the tabs' code at once, not on first use.
   provideLoginBottomSheet(LoginBottomSheet);
+  await Promise.all(
+    appModules.flatMap((module) => Object.values(module.tabs ?? {}).map((t) => preloadView(t, registry))),
+  );
   renderInApp(registry, navigator);
   return { bloc, navigator, registry, home: registry.get(HomeBloc), account: account! };
 }

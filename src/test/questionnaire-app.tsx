@@ -11,7 +11,7 @@ import { GetServiceQuestions } from '@/features/orders/domain/usecases/get-servi
 import { SubmitOrder, type SubmitOrderParams } from '@/features/orders/domain/usecases/submit-order';
 import { ValidateDiscount } from '@/features/orders/domain/usecases/validate-discount';
 import { SubmitOrderBloc } from '@/features/orders/presentation/bloc/submit-order/submit-order-bloc';
-import { SubmitOrderScreen } from '@/features/orders/presentation/screens/submit-order-screen';
+import { SubmitOrderScreen } from '@/features/orders/presentation/screens/submit-order/submit-order-screen';
 import type { ServiceEntity } from '@/features/services/domain/entities/service-entity';
 import { ServicesBloc } from '@/features/services/presentation/bloc/services/services-bloc';
 import { ALL_ROUTES_BLANK, createTestNavigator, renderInApp, settle, startModules } from './app-harness';

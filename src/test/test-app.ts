@@ -1,5 +1,6 @@
 // The app's modules built for a test: a fresh locator and registry, with fakes in place of chosen
-// use cases or repositories.
+// use cases or repositories. Every module's part is loaded before any test runs, and registered at once,
+// so a test's fakes and lookups need not wait for a part.
 
 import { appModules } from '@/app-modules';
 import type { FeatureModule } from '@/config/feature-module';
@@ -8,6 +9,8 @@ import type { PushTokenSource } from '@/core/services/push-token-source';
 import { ServiceLocator } from '@/core/utils/service-locator';
 import { registerModules } from '@/locator';
 import { createBlocRegistry } from '@/my-app';
+
+await Promise.all(appModules.map((module) => module.part?.load()));
 
 export const STUB_PUSH_TOKENS: PushTokenSource = {
   getToken: async () => 'push-1',
@@ -32,7 +35,7 @@ export function buildTestApp({
   pushTokens = STUB_PUSH_TOKENS,
 }: TestAppOptions = {}): TestApp {
   const locator = new ServiceLocator();
-  registerModules(locator, modules);
+  registerModules(locator, modules, { partsLoaded: true });
   fakes?.(locator);
-  return { locator, registry: createBlocRegistry(pushTokens, { locator, modules }) };
+  return { locator, registry: createBlocRegistry(pushTokens, { locator, modules, partsLoaded: true }) };
 }

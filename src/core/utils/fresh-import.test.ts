@@ -102,6 +102,16 @@ describe('retryableImport', () => {
     expect(host.reload).toHaveBeenCalledTimes(reloads);
   });
 
+  it('an import that may not reload (code loaded ahead) never reloads, and leaves the next one free to', async () => {
+    const { host } = fakeHost(['fail', 'fail'], true);
+    const importPage = retryableImport(failingLoad(), host);
+    await expect(importPage({ mayReload: false })).rejects.toThrow();
+    await expect(importPage({ mayReload: false })).rejects.toThrow();
+    expect(host.reload).not.toHaveBeenCalled();
+    await expect(importPage()).rejects.toThrow();
+    expect(host.reload).toHaveBeenCalledOnce();
+  });
+
   it('without session storage it never reloads, so a reload cannot repeat', async () => {
     const { host } = fakeHost(['fail'], true);
     const importPage = retryableImport(failingLoad(), { ...host, session: () => null });

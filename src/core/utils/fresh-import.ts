@@ -77,13 +77,24 @@ async function reloadIfKept(address: string, fresh: string, host: FreshImportHos
   host.reload();
 }
 
+export interface ImportOptions {
+  /**
+   * Whether a failure that a fresh address cannot mend may reload the app (true, the default); false for an
+   * import the customer did not ask for (code loaded ahead) or has not seen fail yet.
+   */
+  mayReload?: boolean;
+}
+
 /**
  * Wraps a dynamic import so that, once it has failed, each next call imports the module under a fresh
  * address until one loads. `load` is the import as written (`() => import('./x')`).
  */
-export function retryableImport<M>(load: () => Promise<M>, host: FreshImportHost = browserHost): () => Promise<M> {
+export function retryableImport<M>(
+  load: () => Promise<M>,
+  host: FreshImportHost = browserHost,
+): (options?: ImportOptions) => Promise<M> {
   let address: string | null = null;
-  return async function importModule(): Promise<M> {
+  return async function importModule({ mayReload = true }: ImportOptions = {}): Promise<M> {
     const known = address === null ? undefined : loadedUnder.get(address);
     // The module's type is that of the import as written: the same file under another address.
     if (known) return (await host.importUrl(known)) as M;
@@ -103,7 +114,7 @@ export function retryableImport<M>(load: () => Promise<M>, host: FreshImportHost
       loadedUnder.set(address, fresh);
       return module;
     } catch (error) {
-      await reloadIfKept(address, fresh, host);
+      if (mayReload) await reloadIfKept(address, fresh, host);
       throw error;
     }
   };

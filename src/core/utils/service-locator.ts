@@ -1,4 +1,7 @@
-// Typed service locator: lazy singletons keyed by class or abstract class.
+// Typed service locator: lazy singletons keyed by class or abstract class, and the named parts of its
+// registrations that load on first use.
+
+import { LazyParts } from './lazy-parts';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor of any shape
 export type Key<T> = abstract new (...args: any[]) => T;
@@ -9,6 +12,12 @@ export type Fake<T> = T extends { call: unknown } ? Pick<T, 'call'> : T;
 export class ServiceLocator {
   private readonly factories = new Map<Key<unknown>, () => unknown>();
   private readonly instances = new Map<Key<unknown>, unknown>();
+  private lazyParts = new LazyParts();
+
+  /** Registrations whose code is loaded the first time they are needed. */
+  get parts(): LazyParts {
+    return this.lazyParts;
+  }
 
   registerLazySingleton<T>(type: Key<T>, factory: () => T): void {
     if (this.factories.has(type)) throw new Error(`${type.name} is already registered`);
@@ -43,9 +52,10 @@ export class ServiceLocator {
     return this.factories.has(type);
   }
 
-  /** Forgets every registration; for tests only. */
+  /** Forgets every registration and part; for tests only. */
   reset(): void {
     this.factories.clear();
     this.instances.clear();
+    this.lazyParts = new LazyParts();
   }
 }

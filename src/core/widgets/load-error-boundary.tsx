@@ -4,7 +4,7 @@
 
 import { Component, Fragment, type ReactNode } from 'react';
 import { NETWORK_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/failure';
-import { LazyLoadError } from '@/core/utils/lazy-with-retry';
+import { LazyLoadError } from '@/core/utils/lazy-load-error';
 import { reloadIfNewVersion } from '@/core/utils/new-version-reload';
 
 export interface LoadFailure {

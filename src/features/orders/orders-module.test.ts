@@ -8,9 +8,14 @@ import { server } from '@/test/msw-server';
 import { buildTestApp } from '@/test/test-app';
 import { DownloadApiProvider } from './data/data-sources/local/download-api-provider';
 import { OrderApiProvider } from './data/data-sources/remote/order-api-provider';
+import { UploadApiProvider } from './data/data-sources/remote/upload-api-provider';
+import { MediaUploadRepositoryImpl } from './data/repositories/media-upload-repository-impl';
 import { OrderRepositoryImpl } from './data/repositories/order-repository-impl';
+import { MediaUploadRepository } from './domain/repositories/media-upload-repository';
 import { OrderRepository } from './domain/repositories/order-repository';
 import { CancelOrder } from './domain/usecases/cancel-order';
+import { Download } from './domain/usecases/download';
+import { FileExist } from './domain/usecases/file-exist';
 import { GetFactor } from './domain/usecases/get-factor';
 import { GetMyOrders } from './domain/usecases/get-my-orders';
 import { GetOrderDetails } from './domain/usecases/get-order-details';
@@ -18,14 +23,17 @@ import { GetOrderProposals } from './domain/usecases/get-order-proposals';
 import { GetServiceQuestions } from './domain/usecases/get-service-questions';
 import { ManageFactor } from './domain/usecases/manage-factor';
 import { ManagePropsosal } from './domain/usecases/manage-propsosal';
+import { ReadStoredFile } from './domain/usecases/read-stored-file';
 import { SubmitOrder } from './domain/usecases/submit-order';
+import { Upload } from './domain/usecases/upload';
 import { ValidateDiscount } from './domain/usecases/validate-discount';
 import { ordersModule } from './orders-module';
+import { ordersPart } from './orders-part';
 
 describe('the orders module', () => {
   it('registers the ten order use cases over one repository built from one provider', () => {
     const locator = new ServiceLocator();
-    ordersModule.registerData(locator);
+    ordersPart.registerData(locator);
     const useCases = [
       GetServiceQuestions,
       SubmitOrder,
@@ -42,6 +50,24 @@ describe('the orders module', () => {
     expect(repository).toBeInstanceOf(OrderRepositoryImpl);
     expect(new Set(useCases.map((u) => u.repository))).toEqual(new Set([repository]));
     expect((repository as OrderRepositoryImpl).api).toBe(locator.get(OrderApiProvider));
+  });
+
+  it('registers the file use cases over one repository built from the upload and download providers', () => {
+    const locator = new ServiceLocator();
+    ordersPart.registerData(locator);
+    const repository = locator.get(MediaUploadRepository) as MediaUploadRepositoryImpl;
+    expect(repository).toBeInstanceOf(MediaUploadRepositoryImpl);
+    expect(repository.uploadApi).toBe(locator.get(UploadApiProvider));
+    expect(repository.downloadApi).toBe(locator.get(DownloadApiProvider));
+    const useCases = [Upload, Download, FileExist, ReadStoredFile].map((type) =>
+      locator.get<{ repository: MediaUploadRepository }>(type),
+    );
+    expect(new Set(useCases.map((u) => u.repository))).toEqual(new Set([repository]));
+  });
+
+  it('gives the two viewer pages', () => {
+    expect(ordersModule.pages['order-media']).toBeDefined();
+    expect(ordersModule.pages['order-docs']).toBeDefined();
   });
 });
 

@@ -1,102 +1,36 @@
-// Orders: the order data layer (every order endpoint), the questionnaire, and the orders tab (behind the
-// sign-in guard).
+// Orders: the questionnaire, following an order, the two file viewers and the orders tab (behind the
+// sign-in guard). The order data layer and every holder are the module's part (`orders-part.ts`).
 
-import { Suspense } from 'react';
-import { defineModule } from '@/config/feature-module';
-import { lazyPage } from '@/config/routes/navigation/lazy-page';
-import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
-import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
+import { defineModule, modulePart } from '@/config/feature-module';
+import { lazyPage, lazyTab } from '@/config/routes/navigation/lazy-page';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
-import { DownloadApiProvider } from './data/data-sources/local/download-api-provider';
-import { OrderApiProvider } from './data/data-sources/remote/order-api-provider';
-import { ReviewApiProvider } from './data/data-sources/remote/review-api-provider';
-import { OrderRepositoryImpl } from './data/repositories/order-repository-impl';
-import { ReviewRepositoryImpl } from './data/repositories/review-repository-impl';
-import { OrderRepository } from './domain/repositories/order-repository';
-import { ReviewRepository } from './domain/repositories/review-repository';
-import { AddReview } from './domain/usecases/add-review';
-import { CancelOrder } from './domain/usecases/cancel-order';
-import { GetExpertReviews } from './domain/usecases/get-expert-reviews';
-import { GetFactor } from './domain/usecases/get-factor';
-import { GetMyOrders } from './domain/usecases/get-my-orders';
-import { GetOrderDetails } from './domain/usecases/get-order-details';
-import { GetOrderProposals } from './domain/usecases/get-order-proposals';
-import { GetServiceQuestions } from './domain/usecases/get-service-questions';
-import { GetServiceReviews } from './domain/usecases/get-service-reviews';
-import { ManageFactor } from './domain/usecases/manage-factor';
-import { ManagePropsosal } from './domain/usecases/manage-propsosal';
-import { SubmitOrder } from './domain/usecases/submit-order';
-import { ValidateDiscount } from './domain/usecases/validate-discount';
-import { orderFilesPages, provideOrderFileHolders, registerOrderFilesData } from './order-files-wiring';
-import { FollowUpDeps } from './presentation/bloc/follow-up-deps';
-import { SubmitOrderBloc } from './presentation/bloc/submit-order/submit-order-bloc';
-import { OrdersTabGuard } from './presentation/screens/orders-tab-guard';
+import { OrdersTabGuard } from './presentation/screens/orders/orders-tab-guard';
 
 const followUp = () => import('./presentation/screens/follow-up-screens');
-const OrdersScreen = lazyPage(followUp, (m) => m.OrdersScreen);
 
 /** Tab 1: the orders behind the sign-in guard; their code loads the first time the tab opens. */
-function OrdersTab() {
-  return (
-    <OrdersTabGuard>
-      <LoadErrorBoundary
-        fallback={({ message, retry }) => <ErrorWithCallbackWidget height={0} message={message} callback={retry} />}
-      >
-        <Suspense fallback={<DotLoadingWidget height={0} />}>
-          <OrdersScreen />
-        </Suspense>
-      </LoadErrorBoundary>
-    </OrdersTabGuard>
-  );
-}
+const OrdersTab = lazyTab(
+  lazyPage(followUp, (m) => m.OrdersScreen),
+  { fallback: <DotLoadingWidget height={0} />, guard: OrdersTabGuard },
+);
 
 export const ordersModule = defineModule({
   name: 'orders',
-  registerData(locator) {
-    locator.registerLazySingleton(OrderApiProvider, () => new OrderApiProvider());
-    locator.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(locator.get(OrderApiProvider)));
-    for (const UseCase of [
-      GetServiceQuestions,
-      SubmitOrder,
-      GetMyOrders,
-      GetOrderDetails,
-      GetOrderProposals,
-      ManagePropsosal,
-      CancelOrder,
-      GetFactor,
-      ManageFactor,
-      ValidateDiscount,
-    ]) {
-      locator.registerLazySingleton<InstanceType<typeof UseCase>>(
-        UseCase,
-        () => new UseCase(locator.get(OrderRepository)),
-      );
-    }
-    locator.registerLazySingleton(ReviewApiProvider, () => new ReviewApiProvider());
-    locator.registerLazySingleton(ReviewRepository, () => new ReviewRepositoryImpl(locator.get(ReviewApiProvider)));
-    for (const UseCase of [AddReview, GetServiceReviews, GetExpertReviews]) {
-      locator.registerLazySingleton<InstanceType<typeof UseCase>>(
-        UseCase,
-        () => new UseCase(locator.get(ReviewRepository)),
-      );
-    }
-    registerOrderFilesData(locator);
-  },
-  provideBlocs(registry, { locator }) {
-    registry.provide(
-      SubmitOrderBloc,
-      () =>
-        new SubmitOrderBloc({
-          getServiceQuestions: locator.get(GetServiceQuestions),
-          submitOrder: locator.get(SubmitOrder),
-          validateDiscount: locator.get(ValidateDiscount),
-        }),
-    );
-    registry.provide(FollowUpDeps, () => new FollowUpDeps(locator));
-    provideOrderFileHolders(registry, locator);
-  },
+  part: modulePart(
+    () => import('./orders-part'),
+    (m) => m.ordersPart,
+  ),
+  // The questionnaire chooses a saved address; the order page asks the police.
+  needs: ['addresses', 'report'],
   pages: {
-    ...orderFilesPages,
+    'order-media': lazyPage(
+      () => import('./presentation/screens/order-media/order-media-screen'),
+      (m) => m.OrderMediaScreen,
+    ),
+    'order-docs': lazyPage(
+      () => import('./presentation/screens/order-docs/order-doc-screen'),
+      (m) => m.OrderDocScreen,
+    ),
     'order-details': lazyPage(followUp, (m) => m.OrderDetailsScreen),
     'order-proposals': lazyPage(followUp, (m) => m.ProposalsScreen),
     'order-factor': lazyPage(followUp, (m) => m.FactorScreen),
@@ -104,10 +38,9 @@ export const ordersModule = defineModule({
     'add-review': lazyPage(followUp, (m) => m.AddReviewScreen),
     'pay-order': lazyPage(followUp, (m) => m.PayOrderScreen),
     'submit-order': lazyPage(
-      () => import('./presentation/screens/submit-order-screen'),
+      () => import('./presentation/screens/submit-order/submit-order-screen'),
       (m) => m.SubmitOrderScreen,
     ),
   },
   tabs: { 1: OrdersTab },
-  clearSession: (locator) => locator.get(DownloadApiProvider).removeAll(),
 });

@@ -1,46 +1,28 @@
 // The customer's account: the account tab (behind the sign-in guard), profile editing, notifications, the
-// criticism form, the terms and the invite page.
+// criticism form, the terms and the invite page. The account's data layer and holders are the module's part.
 
-import { defineModule } from '@/config/feature-module';
-import { lazyPage } from '@/config/routes/navigation/lazy-page';
-import { UserApiProvider } from './data/data-sources/remote/user-api-provider';
-import { UserRepositoryImpl } from './data/repositories/user-repository-impl';
-import { UserRepository } from './domain/repositories/user-repository';
-import { GetNotifications } from './domain/usecases/get-notifications';
-import { SendProtest } from './domain/usecases/send-protest';
-import { UpdateProfile } from './domain/usecases/update-profile';
-import { NotificationBloc } from './presentation/bloc/notification-bloc';
-import { ProfileBloc } from './presentation/bloc/profile-bloc';
-import { ProfileScreen } from './presentation/screens/profile-screen';
+import { defineModule, modulePart } from '@/config/feature-module';
+import { lazyPage, lazyTab } from '@/config/routes/navigation/lazy-page';
+import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { ProfileTabGuard } from './presentation/screens/profile-tab-guard';
 
-function ProfileTab() {
-  return (
-    <ProfileTabGuard>
-      <ProfileScreen />
-    </ProfileTabGuard>
-  );
-}
+/** Tab 3: the account behind the sign-in guard; its code loads the first time the tab opens. */
+const ProfileTab = lazyTab(
+  lazyPage(
+    () => import('./presentation/screens/profile-screen'),
+    (m) => m.ProfileScreen,
+  ),
+  { fallback: <DotLoadingWidget height={0} />, guard: ProfileTabGuard },
+);
 
 export const profileModule = defineModule({
   name: 'profile',
-  registerData(locator) {
-    locator.registerLazySingleton(UserApiProvider, () => new UserApiProvider());
-    locator.registerLazySingleton(UserRepository, () => new UserRepositoryImpl(locator.get(UserApiProvider)));
-    for (const UseCase of [UpdateProfile, GetNotifications, SendProtest]) {
-      locator.registerLazySingleton<InstanceType<typeof UseCase>>(
-        UseCase,
-        () => new UseCase(locator.get(UserRepository)),
-      );
-    }
-  },
-  provideBlocs(registry, { locator }) {
-    registry.provide(
-      ProfileBloc,
-      () => new ProfileBloc({ updateProfile: locator.get(UpdateProfile), sendProtest: locator.get(SendProtest) }),
-    );
-    registry.provide(NotificationBloc, () => new NotificationBloc({ getNotifications: locator.get(GetNotifications) }));
-  },
+  part: modulePart(
+    () => import('./profile-part'),
+    (m) => m.profilePart,
+  ),
+  // The account tab shows the wallet's balance.
+  needs: ['wallet'],
   pages: {
     'edit-profile': lazyPage(
       () => import('./presentation/screens/edit-profile-screen'),

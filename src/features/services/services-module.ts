@@ -87,4 +87,6 @@ export const servicesModule = defineModule({
     ),
   },
   tabs: { 0: ServiceCategoriesScreen },
+  // A category, the search and a banner's service.
+  tabLeadsTo: ['subcategory', 'search', 'service-details'],
 });

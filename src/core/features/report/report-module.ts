@@ -1,25 +1,12 @@
-// Reports of posts and comments, and police requests for an order.
+// Reports of posts and comments, and police requests for an order: the module is only its part, loaded
+// with the pages that report (the modules that need it say so).
 
-import { defineModule } from '@/config/feature-module';
-import { ReportApiProvider } from './data/data-sources/remote/report-api-provider';
-import { ReportRepositoryImpl } from './data/repositories/report-repository-impl';
-import { ReportRepository } from './domain/repositories/report-repository';
-import { PoliceRequest } from './domain/usecases/police-request';
-import { ReportItem } from './domain/usecases/report-item';
-import { ReportBloc } from './presentation/bloc/report-bloc';
+import { defineModule, modulePart } from '@/config/feature-module';
 
 export const reportModule = defineModule({
   name: 'report',
-  registerData(locator) {
-    locator.registerLazySingleton(ReportApiProvider, () => new ReportApiProvider());
-    locator.registerLazySingleton(ReportRepository, () => new ReportRepositoryImpl(locator.get(ReportApiProvider)));
-    locator.registerLazySingleton(ReportItem, () => new ReportItem(locator.get(ReportRepository)));
-    locator.registerLazySingleton(PoliceRequest, () => new PoliceRequest(locator.get(ReportRepository)));
-  },
-  provideBlocs(registry, { locator }) {
-    registry.provide(
-      ReportBloc,
-      () => new ReportBloc({ reportItem: locator.get(ReportItem), policeRequest: locator.get(PoliceRequest) }),
-    );
-  },
+  part: modulePart(
+    () => import('./report-part'),
+    (m) => m.reportPart,
+  ),
 });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import type { PageProps } from '@/config/routes/route-map';
+import { useBloc } from '@/core/bloc/bloc-provider';
 import { LoadingStatus } from '@/core/utils/general-status';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { MainWrapper } from '@/core/widgets/layout';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
 import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
-import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { ReviewBloc } from '@/features/orders/presentation/bloc/review/review-bloc';
 import { AddReviewEvent } from '@/features/orders/presentation/bloc/review/review-event';
 import './add-review.css';
@@ -41,7 +41,7 @@ function RatingBar({ rating, onRate }: { rating: number; onRate: (rate: number) 
 /** The customer's rating and message for an order. */
 export function AddReviewScreen({ id }: PageProps<'add-review'>) {
   const navigator = useNavigator();
-  const bloc = useFollowUpBloc(ReviewBloc);
+  const bloc = useBloc(ReviewBloc);
   const [rating, setRating] = useState(0);
   const [message, setMessage] = useState('');
   const [error, setError] = useState<string | undefined>();

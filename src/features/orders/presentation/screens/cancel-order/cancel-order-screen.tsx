@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useNavigator, usePage } from '@/config/routes/navigation/page-context';
 import type { PageProps } from '@/config/routes/route-map';
+import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, SuccessStatus } from '@/core/utils/general-status';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { MainWrapper, QuestionTitleWidget } from '@/core/widgets/layout';
 import { ToastUtils } from '@/core/widgets/toast-utils';
-import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { CancelOrderEvent } from '@/features/orders/presentation/bloc/my-order/my-order-event';
-import { useConfirmOnce } from '@/features/orders/presentation/widgets/use-confirm-once';
+import { useConfirmOnce } from '@/features/orders/presentation/widgets/my-orders/use-confirm-once';
 import { CANCEL_REASONS, type CancelReason } from './cancel-reasons';
 import './cancel-order.css';
 
@@ -41,7 +41,7 @@ export function SingleQuestionNormalItemWidget({
 export function CancelOrderScreen({ id }: PageProps<'cancel-order'>) {
   const navigator = useNavigator();
   const { entry } = usePage();
-  const bloc = useFollowUpBloc(MyOrderBloc);
+  const bloc = useBloc(MyOrderBloc);
   const [selected, setSelected] = useState('');
   const cancel = useConfirmOnce();
 

@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import expertDefault from '@/assets/icons/expert_default.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import type { PageProps } from '@/config/routes/route-map';
+import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, LoadingStatus, type Status, SuccessStatus } from '@/core/utils/general-status';
 import { Helpers } from '@/core/utils/helpers/helpers';
@@ -16,10 +17,9 @@ import { usePageItem } from '@/core/widgets/use-page-item';
 import type { OrderResultEntity } from '@/features/orders/domain/entities/order-result-entity';
 import { FactorBloc } from '@/features/orders/presentation/bloc/factor/factor-bloc';
 import { LoadFactorEvent, ManageFactorEvent } from '@/features/orders/presentation/bloc/factor/factor-event';
-import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { LoadMyOrders } from '@/features/orders/presentation/bloc/my-order/my-order-event';
-import { useConfirmOnce } from '@/features/orders/presentation/widgets/use-confirm-once';
+import { useConfirmOnce } from '@/features/orders/presentation/widgets/my-orders/use-confirm-once';
 import { RejectDialog } from './reject-dialog';
 import './factor.css';
 
@@ -85,8 +85,8 @@ function Invoice({ invoice }: { invoice: OrderResultEntity }) {
 /** An order's invoice: read it, then confirm it (and review the order) or reject it with a reason. */
 export function FactorScreen({ id }: PageProps<'order-factor'>) {
   const navigator = useNavigator();
-  const bloc = useFollowUpBloc(FactorBloc);
-  const myOrders = useFollowUpBloc(MyOrderBloc);
+  const bloc = useBloc(FactorBloc);
+  const myOrders = useBloc(MyOrderBloc);
   const accepted = useRef(false);
   const decision = useConfirmOnce();
   const loader = useModalLoader();

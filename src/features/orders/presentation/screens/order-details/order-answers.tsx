@@ -3,8 +3,8 @@ import type { OrderEntity } from '@/features/orders/domain/entities/order-entity
 import { QuestionAnswer } from '@/features/orders/domain/entities/question-answer';
 import { QuestionEntity, QuestionType } from '@/features/orders/domain/entities/question-entity';
 import { OrderHelpers } from '@/features/orders/domain/helpers/order-helpers';
+import { orderTime } from '@/features/orders/presentation/widgets/my-orders/order-texts';
 import { OrderSummaryItemWidget } from '@/features/orders/presentation/widgets/order-summary-item-widget';
-import { orderTime } from '@/features/orders/presentation/widgets/order-texts';
 
 /** A row made on the spot for one of the order's own fields. */
 function fieldRow(shortTitle: string, value: string): QuestionEntity {

@@ -15,10 +15,13 @@ import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { MapView } from '@/core/widgets/map-view';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
 import { showPoliceDialog } from '@/features/orders/presentation/widgets/dialogs/police-dialog';
-import { OrderHeader } from '@/features/orders/presentation/widgets/order-header-actions';
-import { OrderStatus } from '@/features/orders/presentation/widgets/order-status/order-status';
-import { isStep1Passed, OrderStepper } from '@/features/orders/presentation/widgets/order-status/order-stepper';
-import { usePageOrder } from '@/features/orders/presentation/widgets/use-page-order';
+import { OrderHeader } from '@/features/orders/presentation/widgets/my-orders/order-header-actions';
+import { OrderStatus } from '@/features/orders/presentation/widgets/my-orders/order-status/order-status';
+import {
+  isStep1Passed,
+  OrderStepper,
+} from '@/features/orders/presentation/widgets/my-orders/order-status/order-stepper';
+import { usePageOrder } from '@/features/orders/presentation/widgets/my-orders/use-page-order';
 import { OrderAnswers } from './order-answers';
 import { buildOrderInfo } from './order-info';
 import './order-details.css';

@@ -2,8 +2,8 @@ import noImg from '@/assets/icons/no-img.svg';
 import { Helpers } from '@/core/utils/helpers/helpers';
 import { ImageLoaderWidget } from '@/core/widgets/image-loader-widget';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
-import { getStatusWidget } from '@/features/orders/presentation/widgets/order-status/status-widget';
-import { readPrice } from '@/features/orders/presentation/widgets/order-texts';
+import { getStatusWidget } from '@/features/orders/presentation/widgets/my-orders/order-status/status-widget';
+import { readPrice } from '@/features/orders/presentation/widgets/my-orders/order-texts';
 
 function PriceValue({ price }: { price: string }) {
   const read = readPrice(price);

@@ -4,11 +4,11 @@ import orderPrice from '@/assets/vectors/order_price.svg';
 import orderTimeIcon from '@/assets/vectors/order_time.svg';
 import { useNavigator } from '@/config/routes/navigation/page-context';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
-import { OrderStatus } from '@/features/orders/presentation/widgets/order-status/order-status';
-import { getStatusWidget } from '@/features/orders/presentation/widgets/order-status/status-widget';
-import { TintedIcon } from '@/features/orders/presentation/widgets/order-status/tinted-icon';
-import { orderTime, orderTitle, readPrice } from '@/features/orders/presentation/widgets/order-texts';
-import { standByExpert } from '@/features/orders/presentation/widgets/stand-by-expert';
+import { OrderStatus } from '@/features/orders/presentation/widgets/my-orders/order-status/order-status';
+import { getStatusWidget } from '@/features/orders/presentation/widgets/my-orders/order-status/status-widget';
+import { TintedIcon } from '@/features/orders/presentation/widgets/my-orders/order-status/tinted-icon';
+import { orderTime, orderTitle, readPrice } from '@/features/orders/presentation/widgets/my-orders/order-texts';
+import { standByExpert } from '@/features/orders/presentation/widgets/my-orders/stand-by-expert';
 
 export const allowCancel = (order: OrderEntity) => order.status === OrderStatus.searchingExpert;
 export const allowReOrder = (order: OrderEntity) =>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { useBloc } from '@/core/bloc/bloc-provider';
 import type { PagedSlot } from '@/core/bloc/paged-list';
 import { ErrorStatus, type Status, SuccessStatus } from '@/core/utils/general-status';
 import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
@@ -7,7 +8,6 @@ import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { PagingSentinel } from '@/core/widgets/paging-sentinel';
 import { usePagedList } from '@/core/widgets/use-paged-list';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
-import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { LoadMyOrders } from '@/features/orders/presentation/bloc/my-order/my-order-event';
 import {
@@ -17,7 +17,7 @@ import {
   type MyOrderState,
   type OrderFilter,
 } from '@/features/orders/presentation/bloc/my-order/my-order-state';
-import { PullToRefresh } from '@/features/orders/presentation/widgets/pull-to-refresh';
+import { PullToRefresh } from '@/features/orders/presentation/widgets/my-orders/pull-to-refresh';
 import { OrderItem } from './order-item';
 
 interface OrderListTabProps {
@@ -28,7 +28,7 @@ interface OrderListTabProps {
 
 /** One paged order list: asks for page 1 when created, pages at its end, pulls to refresh. */
 function OrderListTab({ filter, slot, emptyText }: OrderListTabProps) {
-  const bloc = useFollowUpBloc(MyOrderBloc);
+  const bloc = useBloc(MyOrderBloc);
   const getData = useCallback((page: number) => bloc.add(new LoadMyOrders(page, filter)), [bloc, filter]);
   const { status, sentinel, retry } = usePagedList(bloc, slot, getData);
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import inviteFriend from '@/assets/icons/invite-friend.svg';
 import { CustomAppbar } from '@/core/widgets/custom-appbar';
 import { BottomSafe, MainWrapper } from '@/core/widgets/layout';
-import { OrderStepper } from '@/features/orders/presentation/widgets/order-status/order-stepper';
+import { OrderStepper } from '@/features/orders/presentation/widgets/my-orders/order-status/order-stepper';
 import './pay-order.css';
 
 const PAY_TYPES = [

@@ -5,7 +5,7 @@ import type { SuccessStatus } from '@/core/utils/general-status';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
 import { MangeProposalParams } from '@/features/orders/domain/usecases/manage-propsosal';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
-import { standByExpert } from '@/features/orders/presentation/widgets/stand-by-expert';
+import { standByExpert } from '@/features/orders/presentation/widgets/my-orders/stand-by-expert';
 import { closeAllOverlays, createTestNavigator, renderInApp, settle } from '@/test/app-harness';
 import { anExpert } from '@/test/fixtures';
 import { stubIntersection } from '@/test/intersection';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '@/config/routes/route-map';
+import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { ErrorStatus, type Status, SuccessStatus } from '@/core/utils/general-status';
 import { EmptyListWidget } from '@/core/widgets/empty-list-widget';
@@ -12,26 +13,25 @@ import { ToastUtils } from '@/core/widgets/toast-utils';
 import { usePagedList } from '@/core/widgets/use-paged-list';
 import type { ExpertEntity } from '@/features/experts';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
-import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { ChangeOrderStatus, LoadMyOrders } from '@/features/orders/presentation/bloc/my-order/my-order-event';
 import { ProposalsBloc, REJECTED } from '@/features/orders/presentation/bloc/proposals/proposals-bloc';
 import { LoadProposals, ManageProposalEvent } from '@/features/orders/presentation/bloc/proposals/proposals-event';
 import { proposalsSlot } from '@/features/orders/presentation/bloc/proposals/proposals-state';
-import { OrderHeader } from '@/features/orders/presentation/widgets/order-header-actions';
-import { OrderStatus } from '@/features/orders/presentation/widgets/order-status/order-status';
-import { OrderStepper } from '@/features/orders/presentation/widgets/order-status/order-stepper';
-import { PullToRefresh } from '@/features/orders/presentation/widgets/pull-to-refresh';
-import { STAND_BY_EXPERT_ID } from '@/features/orders/presentation/widgets/stand-by-expert';
-import { useConfirmOnce } from '@/features/orders/presentation/widgets/use-confirm-once';
-import { usePageOrder } from '@/features/orders/presentation/widgets/use-page-order';
+import { OrderHeader } from '@/features/orders/presentation/widgets/my-orders/order-header-actions';
+import { OrderStatus } from '@/features/orders/presentation/widgets/my-orders/order-status/order-status';
+import { OrderStepper } from '@/features/orders/presentation/widgets/my-orders/order-status/order-stepper';
+import { PullToRefresh } from '@/features/orders/presentation/widgets/my-orders/pull-to-refresh';
+import { STAND_BY_EXPERT_ID } from '@/features/orders/presentation/widgets/my-orders/stand-by-expert';
+import { useConfirmOnce } from '@/features/orders/presentation/widgets/my-orders/use-confirm-once';
+import { usePageOrder } from '@/features/orders/presentation/widgets/my-orders/use-page-order';
 import { ProposalItem, SelectedExpert } from './proposal-item';
 import './proposals.css';
 
 /** The experts' offers of one order, page by page, with the customer's choice. */
 function ProposalsList({ orderId, onChosen }: { orderId: number; onChosen: (expert: ExpertEntity) => void }) {
-  const bloc = useFollowUpBloc(ProposalsBloc);
-  const myOrders = useFollowUpBloc(MyOrderBloc);
+  const bloc = useBloc(ProposalsBloc);
+  const myOrders = useBloc(MyOrderBloc);
   const getData = useCallback((page: number) => bloc.add(new LoadProposals(page, orderId)), [bloc, orderId]);
   const { status, sentinel, retry } = usePagedList(bloc, proposalsSlot, getData);
   const ownerId = useBlocSelector(bloc, (s) => s.orderId);

@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { type QuestionEntity, QuestionType } from '@/features/orders/domain/entities/question-entity';
+import { DocumentQuestionWidget } from '@/features/orders/presentation/widgets/files/document-question-widget';
+import { MediaQuestionWidget } from '@/features/orders/presentation/widgets/files/media-question-widget';
 import type { ServiceEntity } from '@/features/services';
-import { DocumentQuestionWidget } from './files/document-question-widget';
-import { MediaQuestionWidget } from './files/media-question-widget';
+import { AddressQuestionWidget } from './address-question-widget';
+import { DateQuestionWidget } from './date-question-widget';
+import { MultiQuestionWidget } from './multi-question-widget';
+import { NumberQuestionWidget } from './number-question-widget';
 import { OrderSummaryWidget } from './order-summary-widget';
-import { AddressQuestionWidget } from './questions/address-question-widget';
-import { DateQuestionWidget } from './questions/date-question-widget';
-import { MultiQuestionWidget } from './questions/multi-question-widget';
-import { NumberQuestionWidget } from './questions/number-question-widget';
-import { SingleQuestionWidget } from './questions/single-question-widget';
-import { TextQuestionWidget } from './questions/text-question-widget';
+import { SingleQuestionWidget } from './single-question-widget';
 import { StepPlaceholder } from './step-placeholder';
+import { TextQuestionWidget } from './text-question-widget';
 import { useOrderedService } from './use-ordered-service';
 
 /** Shows `child` once the catalogue holder holds the service being ordered; asks for it meanwhile. */

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/config/routes/navigation/page-context';
+import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { SuccessStatus } from '@/core/utils/general-status';
-import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { AppbarDivider, OrderAppbar } from './order-appbar';
 import { OrderStatus } from './order-status/order-status';
@@ -9,7 +9,7 @@ import { OrderStatus } from './order-status/order-status';
 /** The app bar of an order's pages: "سفارش مشابه" and, while the order waits for an expert, "لغو سفارش". */
 export function OrderHeader({ orderId }: { orderId: number }) {
   const navigator = useNavigator();
-  const status = useBlocSelector(useFollowUpBloc(MyOrderBloc), (s) => s.orderDetailsStatus);
+  const status = useBlocSelector(useBloc(MyOrderBloc), (s) => s.orderDetailsStatus);
   // Only this page's order counts: another order's details are not acted on.
   const order = status instanceof SuccessStatus && status.data.id === orderId ? status.data : undefined;
   return (

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
+import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { LoadingStatus, type Status, SuccessStatus } from '@/core/utils/general-status';
 import { usePageItem } from '@/core/widgets/use-page-item';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
-import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { LoadOrderDetails } from '@/features/orders/presentation/bloc/my-order/my-order-event';
 
@@ -12,7 +12,7 @@ import { LoadOrderDetails } from '@/features/orders/presentation/bloc/my-order/m
  * while the holder shows another order); another order's details are never shown.
  */
 export function usePageOrder(id: number): { status: Status<OrderEntity>; getOrder: () => void } {
-  const bloc = useFollowUpBloc(MyOrderBloc);
+  const bloc = useBloc(MyOrderBloc);
   const held = useBlocSelector(bloc, (s) => s.orderDetailsStatus);
   const placeholder = useMemo(() => new LoadingStatus(), []);
   const getOrder = () => bloc.add(new LoadOrderDetails(id));

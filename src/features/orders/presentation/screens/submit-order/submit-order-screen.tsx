@@ -13,7 +13,7 @@ import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
 import { useLoaderStatusListener } from '@/core/widgets/loaders/use-loader-status';
 import { useModalLoader } from '@/core/widgets/loaders/use-modal-loader';
 import { ToastUtils } from '@/core/widgets/toast-utils';
-import { QuestionType } from '@/features/orders/domain/entities/question-entity';
+import { type MissingAnswer, missingAnswer } from '@/features/orders/domain/helpers/step-check';
 import { QuestionsError, QuestionsLoaded } from '@/features/orders/presentation/bloc/submit-order/quesions-status';
 import { SubmitOrderBloc } from '@/features/orders/presentation/bloc/submit-order/submit-order-bloc';
 import {
@@ -24,12 +24,18 @@ import {
   SetQuestionAnswers,
 } from '@/features/orders/presentation/bloc/submit-order/submit-order-event';
 import { UPLOADS_RUNNING_MESSAGE, uploadsRunning } from '@/features/orders/presentation/widgets/files/running-uploads';
-import { QuestionAppbar } from '@/features/orders/presentation/widgets/question-appbar';
-import { QuestionWidget } from '@/features/orders/presentation/widgets/question-widget';
+import { QuestionAppbar } from '@/features/orders/presentation/widgets/questions/question-appbar';
+import { QuestionWidget } from '@/features/orders/presentation/widgets/questions/question-widget';
 import { AGREEMENT_PRICE, ServicesBloc, SingleServiceLoaded } from '@/features/services';
 import './submit-order-screen.css';
 
 export const ORDER_SUBMITTED = 'سفارش با موفقیت ثبت شد';
+
+const MISSING_ANSWER: Record<MissingAnswer, string> = {
+  dateAndHour: 'لظفا تاریخ و زمان را انتخاب کنید',
+  address: 'لظفا آدرس را انتخاب کنید',
+  answer: 'لطفا به سوال پاسخ دهید',
+};
 
 /** The progress strip: filled to `fraction` from the start edge, its marker at the same place. */
 function ProgressStrip({ fraction }: { fraction: number }) {
@@ -93,18 +99,14 @@ export function SubmitOrderScreen({ id, title }: PageProps<'submit-order'>) {
       ToastUtils.error(UPLOADS_RUNNING_MESSAGE);
       return;
     }
-    if (question.type === QuestionType.date) {
-      if (current.selectedHour === -1 || current.selectedDate === '') {
-        ToastUtils.error('لظفا تاریخ و زمان را انتخاب کنید');
-        return;
-      }
-    } else if (question.type === QuestionType.address) {
-      if (current.selectedAddress === -1) {
-        ToastUtils.error('لظفا آدرس را انتخاب کنید');
-        return;
-      }
-    } else if (question.isRequired === 1 && current.answersToConfirm(question).length === 0) {
-      ToastUtils.error('لطفا به سوال پاسخ دهید');
+    const missing = missingAnswer(question, {
+      selectedDate: current.selectedDate,
+      selectedHour: current.selectedHour,
+      selectedAddress: current.selectedAddress,
+      answers: current.answersToConfirm(question),
+    });
+    if (missing) {
+      ToastUtils.error(MISSING_ANSWER[missing]);
       return;
     }
     void bloc.add(new SetQuestionAnswers());

@@ -8,10 +8,13 @@ import { MapView } from '@/core/widgets/map-view';
 import { addressDetail } from '@/features/addresses';
 import { QuestionType } from '@/features/orders/domain/entities/question-entity';
 import { SubmitOrderBloc } from '@/features/orders/presentation/bloc/submit-order/submit-order-bloc';
+import {
+  OrderSummaryItemWidget,
+  useChosenAddress,
+} from '@/features/orders/presentation/widgets/order-summary-item-widget';
 import type { ServiceEntity } from '@/features/services';
 import { OrderPrice } from './order-price';
-import { OrderSummaryItemWidget, useChosenAddress } from './order-summary-item-widget';
-import './order-summary.css';
+import '@/features/orders/presentation/widgets/order-summary.css';
 
 /** The chosen address with its point on a small map (only where both coordinates read); empty without one. */
 function AddressCard() {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './questions/questions.css';
+import './questions.css';
 
 /** The questionnaire's app bar: white, the title centred in grey, a leading button and one action. */
 export function QuestionAppbar({ title, action, leading }: { title: string; action: ReactNode; leading: ReactNode }) {

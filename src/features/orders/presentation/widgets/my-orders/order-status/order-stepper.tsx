@@ -4,11 +4,11 @@ import step2 from '@/assets/vectors/order_step2.svg';
 import step3 from '@/assets/vectors/order_step3.svg';
 import step4 from '@/assets/vectors/order_step4.svg';
 import step5 from '@/assets/vectors/order_step5.svg';
+import { useBloc } from '@/core/bloc/bloc-provider';
 import { useBlocSelector } from '@/core/bloc/use-bloc-state';
 import { SuccessStatus } from '@/core/utils/general-status';
 import { DashedDivider } from '@/core/widgets/layout';
 import type { OrderEntity } from '@/features/orders/domain/entities/order-entity';
-import { useFollowUpBloc } from '@/features/orders/presentation/bloc/follow-up-blocs';
 import { MyOrderBloc } from '@/features/orders/presentation/bloc/my-order/my-order-bloc';
 import { OrderStatus } from './order-status';
 import { TintedIcon } from './tinted-icon';
@@ -76,7 +76,7 @@ export function buildOrderStepper(order: OrderEntity) {
 
 /** The stepper of the order `MyOrderBloc` holds (only of `orderId`, when given); nothing while none is loaded. */
 export function OrderStepper({ orderId }: { orderId?: number }) {
-  const status = useBlocSelector(useFollowUpBloc(MyOrderBloc), (s) => s.orderDetailsStatus);
+  const status = useBlocSelector(useBloc(MyOrderBloc), (s) => s.orderDetailsStatus);
   if (!(status instanceof SuccessStatus)) return null;
   if (orderId !== undefined && status.data.id !== orderId) return null;
   return buildOrderStepper(status.data);

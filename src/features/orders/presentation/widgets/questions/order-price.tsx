@@ -15,7 +15,7 @@ import { discountedPrice, wholePercent, wholePrice } from '@/features/orders/dom
 import { SubmitOrderBloc } from '@/features/orders/presentation/bloc/submit-order/submit-order-bloc';
 import { ValidateDiscountEvent } from '@/features/orders/presentation/bloc/submit-order/submit-order-event';
 import { AGREEMENT_PRICE, type ServiceEntity } from '@/features/services';
-import './order-summary.css';
+import '@/features/orders/presentation/widgets/order-summary.css';
 
 export const DISCOUNT_CODE_MAX_LENGTH = 10;
 

@@ -13,11 +13,11 @@ import {
   SetQuestionAnswers,
   SetTempAnswers,
 } from '@/features/orders/presentation/bloc/submit-order/submit-order-event';
+import { answersText, OrderSummaryItemWidget } from '@/features/orders/presentation/widgets/order-summary-item-widget';
 import { BLANK_ROUTES, closeAllOverlays, createTestNavigator, renderInApp } from '@/test/app-harness';
 import { aQuestion } from '@/test/fixtures';
 import { orderedService, questionnaireApp, SERVICE_ID } from '@/test/questionnaire-app';
 import { buildTestApp } from '@/test/test-app';
-import { answersText, OrderSummaryItemWidget } from './order-summary-item-widget';
 import { FAILURES_BEFORE_ERROR, retryDelayMs } from './use-ordered-service';
 
 afterEach(() => {
