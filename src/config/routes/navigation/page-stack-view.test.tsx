@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { routeMap } from '@/config/routes/route-map';
-import { createTestNavigator, settle } from '@/test/app-harness';
 import type { HistoryPort, WindowPort } from './history-queue';
 import { PageNavigator } from './page-navigator';
 import { PageStackView } from './page-stack-view';
@@ -46,26 +45,5 @@ describe('PageStackView', () => {
     expect(layer('home 1')?.className).toContain('page-layer--top');
     expect(layer('home 1')).toHaveProperty('inert', false);
     expect(mounts).toBe(1);
-  });
-
-  it('shows a page built ahead as it is, without fading in, until another page has covered it', async () => {
-    const { navigator } = createTestNavigator('splash', routes);
-    render(<PageStackView navigator={navigator} />);
-    act(() => navigator.prepare('home'));
-    act(() => navigator.replace('home'));
-    const home = screen.getByText(/^home/).closest('section')!;
-    expect(home.className).toContain('page-layer--as-built');
-    act(() => navigator.push('search'));
-    expect(layer('search')?.className).not.toContain('page-layer--as-built');
-    act(() => navigator.pop());
-    await act(() => settle());
-    expect(home.className).toContain('page-layer--top');
-    expect(home.className).not.toContain('page-layer--as-built');
-  });
-
-  it('fades in a page that was not built ahead', () => {
-    const navigator = stack();
-    act(() => navigator.replace('home'));
-    expect(screen.getByText(/^home/).closest('section')?.className).not.toContain('page-layer--as-built');
   });
 });

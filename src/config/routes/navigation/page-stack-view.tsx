@@ -1,4 +1,4 @@
-import { type ComponentType, memo, Suspense, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, memo, Suspense, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { ErrorWithCallbackWidget } from '@/core/widgets/error-with-callback-widget';
 import { LoadErrorBoundary } from '@/core/widgets/load-error-boundary';
 import { DotLoadingWidget } from '@/core/widgets/loaders/dot-loading-widget';
@@ -24,22 +24,11 @@ const PageLayer = memo(function PageLayer({
   entry,
   isTop,
   depth,
-  builtAhead,
 }: {
   entry: PageEntry;
   isTop: boolean;
   depth: number;
-  /** Built beneath the stack before it is shown. */
-  builtAhead: boolean;
 }) {
-  // A page built ahead takes its place as it is, without fading in, the first time it is shown (the home
-  // shell in the splash's place); once covered by another page, it fades in like any other when it is back.
-  const [asBuilt, setAsBuilt] = useState(builtAhead);
-  const [wasTop, setWasTop] = useState(isTop);
-  if (isTop !== wasTop) {
-    setWasTop(isTop);
-    if (wasTop) setAsBuilt(false);
-  }
   // The entry's parameters were parsed by its own route, so they are that page's props. The page's
   // element is kept while only the layer changes (its place, on top or beneath): it re-renders from its
   // own state and the page context, not because a page was pushed or popped above it.
@@ -56,7 +45,7 @@ const PageLayer = memo(function PageLayer({
   return (
     <PageContext.Provider value={{ entry, isTop }}>
       <section
-        className={`page-layer${isTop ? ' page-layer--top' : ''}${asBuilt ? ' page-layer--as-built' : ''}`}
+        className={`page-layer${isTop ? ' page-layer--top' : ''}`}
         style={{ zIndex: depth + 1 }}
         dir={entry.definition.ltr ? 'ltr' : 'rtl'}
         inert={!isTop}
@@ -81,15 +70,7 @@ export function PageStackView({ navigator }: { navigator: PageNavigator }) {
       {/* One list, so that the built page keeps its state when it moves into the stack. */}
       {[...(prepared ? [prepared] : []), ...stack].map((entry) => {
         const index = stack.indexOf(entry);
-        return (
-          <PageLayer
-            key={entry.key}
-            entry={entry}
-            isTop={index === stack.length - 1}
-            depth={index}
-            builtAhead={entry === prepared}
-          />
-        );
+        return <PageLayer key={entry.key} entry={entry} isTop={index === stack.length - 1} depth={index} />;
       })}
     </NavigatorContext.Provider>
   );
