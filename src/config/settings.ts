@@ -51,5 +51,3 @@ export const settings = {
   /** The connect time-out, 65 s; a shorter one is set only by the fault journeys' own build. */
   connectTimeoutMs: milliseconds(env.VITE_CONNECT_TIMEOUT_MS, 65_000),
 } as const;
-
-export type Settings = typeof settings;

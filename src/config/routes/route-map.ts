@@ -75,8 +75,6 @@ export type RouteParams<N extends RouteName> = {
   -readonly [K in keyof ParamSpec<N>]: ParamSpec<N>[K] extends 'number' ? number : string;
 };
 
-export type RouteExtra<N extends RouteName> = N extends keyof RouteExtras ? RouteExtras[N] : undefined;
-
 type ExtraRequired<N extends RouteName> = RouteMap[N] extends { extra: 'required' } ? true : false;
 
 /** What a page of route `N` receives: its parameters and, where the route has one, its extra. */

@@ -18,7 +18,7 @@ import { transferProgress } from './transfer-progress';
 import { type TransferWatch, watchedFetch } from './watched-fetch';
 
 export { CONNECT_TIMEOUT_MS } from './connect-timeout';
-export type { ProgressListener, RequestOptions, ResponseKind, UploadOptions } from './request-options';
+export type { ProgressListener, RequestOptions, UploadOptions } from './request-options';
 
 export interface DioOptions {
   baseURL: string;

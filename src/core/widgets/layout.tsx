@@ -67,11 +67,6 @@ export function QuestionTitleWidget({ title }: { title: string }) {
   );
 }
 
-/** Dashes 3 wide, one per 6 px of the available width (rounded down), spread evenly. */
-export function dashCount(width: number): number {
-  return Math.max(0, Math.floor(width / 6));
-}
-
 export function DashedDivider({ height, color }: { height: number; color: string }) {
   return (
     <div

@@ -2,15 +2,5 @@
 // other features add (sign-out, refreshing the stored customer, deleting the account).
 
 export { AuthBloc } from './presentation/bloc/auth-bloc';
-export {
-  DeleteProfileEvent,
-  LogOutEvent,
-  RefreshUserEvent,
-} from './presentation/bloc/auth-event';
-export {
-  AuthError,
-  Authenticated,
-  AuthLoading,
-  type AuthStatus,
-  UnAuthenticated,
-} from './presentation/bloc/auth-status';
+export { DeleteProfileEvent, LogOutEvent, RefreshUserEvent } from './presentation/bloc/auth-event';
+export { Authenticated, UnAuthenticated } from './presentation/bloc/auth-status';

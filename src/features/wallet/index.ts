@@ -2,4 +2,4 @@
 
 export { WalletBloc } from './presentation/bloc/wallet-bloc';
 export { LoadBalanceEvent } from './presentation/bloc/wallet-event';
-export { NO_BALANCE, WalletBalance } from './presentation/widgets/wallet-balance';
+export { WalletBalance } from './presentation/widgets/wallet-balance';

@@ -6,9 +6,6 @@ import {
   readText,
 } from '@/core/utils/json-readers';
 
-/** The kinds of an option: a plain row, a picture tile, a row with a counter. */
-export type QuestionValueKind = 'normal' | 'image' | 'number';
-
 /** One option of a choice question. */
 export class QuestionValue {
   constructor(

@@ -22,8 +22,6 @@ const isStep3Passed = (order: OrderEntity) =>
   order.status !== OrderStatus.doing && order.status !== OrderStatus.expertViolation;
 const isStep4Passed = (order: OrderEntity) => order.status !== OrderStatus.done;
 
-export const OrderStepperTests = { isStep1Passed, isStep2Passed, isStep3Passed, isStep4Passed };
-
 const STEPS = [
   { icon: step1, label: 'ثبت سفارش' },
   { icon: step2, label: 'انتخاب همیار' },
