@@ -12,6 +12,13 @@ test("the bottom menu stands clear of the system's gesture bar", async ({ page, 
   await page.goto('/');
   const menu = page.getByRole('navigation', { name: 'منوی اصلی' });
   await expect(menu).toBeVisible();
+  // Measured where the page rests, once its page transition has ended.
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-route="home"]')
+      ?.getAnimations()
+      .every((animation) => animation.playState === 'finished'),
+  );
   const viewport = page.viewportSize()!;
   const box = (await menu.boundingBox())!;
   expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - gestureBar);
