@@ -7,6 +7,9 @@ type Messaging = import('firebase/messaging').Messaging;
 
 const firebaseApp = retryableImport(() => import('firebase/app'));
 const firebaseMessaging = retryableImport(() => import('firebase/messaging'));
+// No reload for these: push messaging is never what the customer asked for, and the next token request
+// tries again.
+const NO_RELOAD = { mayReload: false } as const;
 
 export class FirebasePushClient implements PushClient {
   private messaging: Messaging | null = null;
@@ -15,7 +18,10 @@ export class FirebasePushClient implements PushClient {
   constructor(private readonly options: FirebaseSettings) {}
 
   async initialize(): Promise<void> {
-    const [{ initializeApp }, messagingModule] = await Promise.all([firebaseApp(), firebaseMessaging()]);
+    const [{ initializeApp }, messagingModule] = await Promise.all([
+      firebaseApp(NO_RELOAD),
+      firebaseMessaging(NO_RELOAD),
+    ]);
     if (!(await messagingModule.isSupported())) return;
     const { vapidKey: _vapidKey, ...firebaseOptions } = this.options;
     const app = initializeApp(firebaseOptions);
@@ -35,7 +41,7 @@ export class FirebasePushClient implements PushClient {
   async deleteToken(): Promise<void> {
     const messaging = this.messaging;
     if (!messaging) return;
-    const { deleteToken } = await firebaseMessaging();
+    const { deleteToken } = await firebaseMessaging(NO_RELOAD);
     await deleteToken(messaging);
   }
 
@@ -50,7 +56,7 @@ export class FirebasePushClient implements PushClient {
   private async token(interactive: boolean): Promise<string | null> {
     const messaging = this.messaging;
     if (!messaging || (await notificationPermission(interactive)) !== 'granted') return null;
-    const { getToken } = await firebaseMessaging();
+    const { getToken } = await firebaseMessaging(NO_RELOAD);
     const registration = await navigator.serviceWorker.ready;
     const token = await getToken(messaging, {
       vapidKey: this.options.vapidKey,

@@ -15,13 +15,14 @@ interface Loaded {
   Toaster: ToasterView;
 }
 
+// No reload for it: the message shows in the plain region meanwhile, so the customer sees nothing fail.
 const importSonner = retryableImport(() => import('sonner'));
 let loading: Promise<Loaded> | null = null;
 let loaded: Loaded | null = null;
 const listeners = new Set<(toaster: ToasterView) => void>();
 
 function load(): Promise<Loaded> {
-  loading ??= importSonner().then(
+  loading ??= importSonner({ mayReload: false }).then(
     ({ toast, Toaster }) => {
       const show: Show = (message, background) =>
         toast(message, {
