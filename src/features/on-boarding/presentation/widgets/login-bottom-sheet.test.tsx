@@ -40,7 +40,7 @@ async function requestCode(user: ReturnType<typeof userEvent.setup>, mobile = MO
 }
 
 afterEach(() => {
-  act(() => closeAllOverlays());
+  closeAllOverlays();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -107,7 +107,8 @@ describe('step 1: the mobile number', () => {
     openSheet(repository);
     await userEvent.setup().type(mobileField(), MOBILE);
     const proceed = within(sheet()).getByRole('button', { name: 'تایید و ادامه' });
-    act(() => {
+    // Both taps run in one turn: the awaited act only waits for what they suspend.
+    await act(async () => {
       proceed.click();
       proceed.click();
     });
