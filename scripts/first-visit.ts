@@ -1,14 +1,14 @@
 // Prints how long the first and a repeat visit of lazily loaded screens take to paint, with the CPU slowed
 // 4×: the orders tab, the explore tab and a category page, from the tap until the first frame that shows
-// the screen's own content (not a loader), and until it is also half opaque (a pushed page fades in), the
+// the screen's own content (not a loader), and until it is also half opaque (a pushed page fades in as it comes), the
 // median of a few runs, each in a fresh browser profile. The
 // service worker is allowed, as a customer has it: the app was opened once before, so the code comes from
 // its cache; the customer looks at the services tab for a moment before the first tap.
 // Figures only; it asserts nothing.
 // Usage: tsx scripts/first-visit.ts [url] (the built app and the stand-in back-end must run).
 
-import { execSync } from 'node:child_process';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { launchChromium, mobile, slowCpu } from '../e2e/phone-browser.mjs';
 import { apiSignIn, seedStoredUser } from '../e2e/support/app-store';
 import { DEMO_CODE, DEMO_MOBILE } from '../server/data/accounts';
 
@@ -17,7 +17,6 @@ const runs = Number(process.env.FIRST_VISIT_RUNS ?? 3);
 const cpuSlowdown = 4;
 /** How long the customer looks at the services tab before the first tap. */
 const lookMs = Number(process.env.FIRST_VISIT_LOOK_MS ?? 3000);
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 interface Visit {
   name: string;
@@ -118,22 +117,13 @@ function timedVisit(page: Page, visit: Visit): Promise<VisitTimes> {
 }
 
 const { user, token } = await apiSignIn(DEMO_MOBILE, DEMO_CODE);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium();
 const times = new Map<string, VisitTimes[]>();
 const keep = (name: string, visit: VisitTimes) => times.set(name, [...(times.get(name) ?? []), visit]);
 try {
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'fa-IR',
-      timezoneId: 'Asia/Tehran',
-      serviceWorkers: 'allow',
-    });
+    // The service worker is allowed here: the code must come from its cache.
+    const context = await browser.newContext({ ...mobile, serviceWorkers: 'allow' });
     const page = await context.newPage();
     // tsx keeps function names with a helper that the page does not have.
     await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
@@ -144,8 +134,7 @@ try {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
     await seedStoredUser(page, user, token);
     // The next opening, the one measured: the code comes from the service worker's cache.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowCpu(page, cpuSlowdown);
     await page.goto(`${url}/`);
     await page.locator('[data-route="home"].page-layer--top .category-item').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(lookMs);

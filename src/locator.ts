@@ -47,7 +47,7 @@ export function registerModules(
           await module.clearSession?.(target);
           if (!module.part) return;
           await target.parts.load(module.name);
-          await (await module.part.load()).clearSession?.(target);
+          await loadedPart(module).clearSession?.(target);
         }),
       ]),
   );

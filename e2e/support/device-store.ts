@@ -1,9 +1,10 @@
 // What the app keeps of a customer on the device beside the auth box: the documents folder of the
 // origin-private file system and the service worker's caches, read and seeded from the page.
 import type { Page } from '@playwright/test';
+import { IMAGE_CACHE, TILE_CACHE } from '../../src/config/cache-names';
 
 const DOCUMENTS = 'Tesmara';
-const MARKED_CACHES = ['images', 'map-tiles'] as const;
+const MARKED_CACHES = [IMAGE_CACHE, TILE_CACHE] as const;
 
 /** Every file under the documents folder ("folder/name"); none when the folder is gone. */
 export function storedDocuments(page: Page): Promise<string[]> {

@@ -1,6 +1,6 @@
 // Renders views inside the app's page stack, overlay host and toast host, over an in-memory history.
 
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { appModules } from '@/app-modules';
@@ -103,14 +103,16 @@ export function startModules(registry: BlocRegistry, navigator: PageNavigator, m
 }
 
 /**
- * Closes every overlay a test left open (loaders included). Call it in a synchronous `act` that is not awaited:
- * awaiting one keeps React's act queue open for a task outside the act environment, and an update a finished
- * test left behind (a lazy view arriving, a timer) then warns that the environment does not support act.
+ * Closes every overlay a test left open (loaders included), in a synchronous `act`: an awaited one would keep
+ * React's act queue open for a task outside the act environment, and an update a finished test left behind
+ * (a lazy view arriving, a timer) would then warn that the environment does not support act.
  */
 export function closeAllOverlays(): void {
-  closeAllLoadersForTests();
-  closeLoginBottomSheetForTests();
-  for (const overlay of [...navigationService.overlays]) overlay.close();
+  act(() => {
+    closeAllLoadersForTests();
+    closeLoginBottomSheetForTests();
+    for (const overlay of [...navigationService.overlays]) overlay.close();
+  });
 }
 
 /** Lets timers, promises and popstate events of the page stack run. */

@@ -35,10 +35,6 @@ export class LazyParts {
     this.loaded.add(name);
   }
 
-  has(name: string): boolean {
-    return this.definitions.has(name);
-  }
-
   /** Whether part `name` and every part it needs are loaded. */
   isLoaded(name: string): boolean {
     return this.closure(name).every((part) => this.loaded.has(part));

@@ -18,7 +18,9 @@ function viewLoading(failures = 0) {
   return { load, View: lazyWithRetry(load, (m) => m.Page) };
 }
 
-const shown = (View: ReturnType<typeof viewLoading>['View'], text = 'صفحه') =>
+type LazyView = ReturnType<typeof viewLoading>['View'];
+
+const shown = (View: LazyView, text = 'صفحه') =>
   render(
     <Suspense fallback={<p>منتظر</p>}>
       <View text={text} />
@@ -55,6 +57,16 @@ describe('lazyWithRetry', () => {
       </Suspense>,
     );
     expect(await screen.findByText('دو')).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['another load ahead', (View: LazyView) => void preloadView(View, new ServiceLocator())],
+    ["a render's import", (View: LazyView) => void shown(View)],
+  ])('a load ahead asked while %s runs shares that import', async (_, first) => {
+    const { load, View } = viewLoading();
+    first(View);
+    await preloadView(View, new ServiceLocator());
     expect(load).toHaveBeenCalledOnce();
   });
 

@@ -62,11 +62,23 @@ export function lazyWithRetry<M, T extends ComponentType<any>>(
     }
     return createElement(view, props);
   }
+  /** The running load ahead, so that loads asked again meanwhile share one import. */
+  let preloading: Promise<void> | null = null;
   return Object.assign(LazyWithRetry, {
     preload: async () => {
       if (view !== null) return;
+      // A render's import under way serves as well; it keeps its own failure.
+      if (loading) {
+        await loading;
+        return;
+      }
       // Apart from a render's import: a failed load ahead is no failure the next render must show.
-      await importModule({ mayReload: false }).then(keep, () => undefined);
+      preloading ??= importModule({ mayReload: false })
+        .then(keep, () => undefined)
+        .finally(() => {
+          preloading = null;
+        });
+      await preloading;
     },
   });
 }

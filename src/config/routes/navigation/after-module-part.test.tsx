@@ -69,7 +69,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => closeAllOverlays());
+  closeAllOverlays();
   vi.restoreAllMocks();
 });
 

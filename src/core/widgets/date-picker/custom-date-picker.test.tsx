@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JalaliDate } from '@/core/utils/helpers/jalali-calendar';
 import { closeAllOverlays, createTestNavigator } from '@/test/app-harness';
@@ -10,7 +10,7 @@ const MIN = d(1303, 5, 7);
 const MAX = d(1403, 5, 7);
 
 afterEach(() => {
-  act(() => closeAllOverlays());
+  closeAllOverlays();
   vi.useRealTimers();
 });
 

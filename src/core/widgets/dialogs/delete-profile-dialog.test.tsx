@@ -15,9 +15,7 @@ beforeEach(() => {
     showDeleteProfileDialog(onConfirm);
   });
 });
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 const field = () => screen.getByLabelText('برای تایید کلمه DELETE را وارد نمایید');
 const confirmButton = () => screen.queryByRole('button', { name: 'تایید' });

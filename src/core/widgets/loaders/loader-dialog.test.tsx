@@ -6,7 +6,7 @@ import { BLANK_ROUTES, closeAllOverlays, createTestNavigator, renderInApp, settl
 import { hideLoadingDialog, isLoaderOpen, LOADER_TEXT, type LoaderHandle, showLoaderDialog } from './loader-dialog';
 import { type ModalLoader, useModalLoader } from './use-modal-loader';
 
-afterEach(() => closeAllOverlays());
+afterEach(closeAllOverlays);
 
 function setup() {
   const { navigator, history } = createTestNavigator('home', BLANK_ROUTES);

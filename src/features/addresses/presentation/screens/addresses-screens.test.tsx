@@ -103,9 +103,7 @@ async function listed(addresses: AddressEntity[]) {
   return app;
 }
 
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 describe('AddressesScreen', () => {
   it('lists the addresses with their detail lines, then the add button', async () => {

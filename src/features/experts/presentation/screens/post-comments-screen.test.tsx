@@ -44,9 +44,7 @@ const names = () => [...document.querySelectorAll('.comment-row__name')].map((n)
 
 beforeAll(() => seedStore());
 beforeEach(() => stubIntersection({ inView: false }));
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 describe('PostCommentsScreen', () => {
   it('loads page 1 of its post and shows each comment with its replies', async () => {

@@ -47,8 +47,6 @@ function CommentBar({ id, from }: { id: number; from: string }) {
   );
 
   const send = () => {
-    // A second tap before the spinner replaces the button does nothing.
-    if (bloc.isSendingTo(id)) return;
     field.current?.blur();
     bloc.add(new AddNewComment(id, text.trim()));
   };

@@ -39,9 +39,7 @@ const card = () => screen.getAllByRole('article')[0]!;
 const cardsBuilt = () => act(async () => undefined);
 
 beforeEach(() => stubIntersection({ inView: true }));
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 describe('PostDetailsScreen', () => {
   it('shows the held feed as cards: expert, service, likes, comments, caption and date', async () => {

@@ -9,7 +9,7 @@ import { closeAllOverlays, createTestNavigator, renderInApp } from '@/test/app-h
 import { createAuthBloc, FakeAuthRepository, registryWith } from '@/test/fake-auth';
 
 afterEach(() => {
-  act(() => closeAllOverlays());
+  closeAllOverlays();
   vi.useRealTimers();
 });
 

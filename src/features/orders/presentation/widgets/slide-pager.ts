@@ -18,11 +18,15 @@ export function ease(x: number): number {
   return bezier((lo + hi) / 2, p1y, p2y);
 }
 
+/** The scroll offset of page `index` of a horizontal pager, in either direction of writing. */
+export function pageOffset(pages: HTMLElement, index: number): number {
+  return (getComputedStyle(pages).direction === 'rtl' ? -1 : 1) * index * pages.clientWidth;
+}
+
 /** Starts the slide; `onDone` runs once it reaches the page. The returned function stops it where it is. */
 export function slidePager(pages: HTMLElement, index: number, durationMs: number, onDone?: () => void): () => void {
-  const sign = getComputedStyle(pages).direction === 'rtl' ? -1 : 1;
   const from = pages.scrollLeft;
-  const to = sign * index * pages.clientWidth;
+  const to = pageOffset(pages, index);
   const snap = pages.style.scrollSnapType;
   pages.style.scrollSnapType = 'none';
   const start = performance.now();

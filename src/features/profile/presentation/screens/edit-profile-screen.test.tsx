@@ -15,7 +15,7 @@ import { loginSheet, renderHome, tab } from '@/test/home-harness';
 vi.mock('@/features/profile/presentation/widgets/avatar-crop-dialog', () => ({ cropAvatar: vi.fn() }));
 
 afterEach(() => {
-  act(() => closeAllOverlays());
+  closeAllOverlays();
   vi.mocked(cropAvatar).mockReset();
   vi.useRealTimers();
 });

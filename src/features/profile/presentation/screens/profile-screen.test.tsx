@@ -12,7 +12,7 @@ import { loginSheet, renderHome, tab } from '@/test/home-harness';
 vi.mock('@/core/utils/open-external', () => ({ openExternal: vi.fn() }));
 
 afterEach(() => {
-  act(() => closeAllOverlays());
+  closeAllOverlays();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -6,7 +6,7 @@ import { closeAllOverlays, settle } from '@/test/app-harness';
 import { itGuardsTheTab, loginSheet, renderHome, tab } from '@/test/home-harness';
 
 afterEach(() => {
-  act(() => closeAllOverlays());
+  closeAllOverlays();
   vi.useRealTimers();
 });
 

@@ -11,9 +11,7 @@ import { withAreaCode } from './protest-screen';
 
 vi.mock('@/core/utils/open-external', () => ({ openExternal: vi.fn() }));
 
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 async function openProtest() {
   const home = await renderHome('signed in');

@@ -20,12 +20,12 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
   }
 
   /** True while a report is under way; another one is not sent meanwhile. */
-  get isReporting(): boolean {
+  private get isReporting(): boolean {
     return this.state.reportStatus instanceof LoadingStatus;
   }
 
   /** True while a police request is under way; another one is not sent meanwhile. */
-  get isRequestingPolice(): boolean {
+  private get isRequestingPolice(): boolean {
     return this.state.policeStatus instanceof LoadingStatus;
   }
 

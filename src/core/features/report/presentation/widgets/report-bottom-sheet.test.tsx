@@ -15,9 +15,7 @@ beforeAll(() => seedStore());
 
 const reportSheet = () => screen.queryByRole('dialog', { name: 'چرا گزارش میدهید؟' });
 
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 describe('ReportBottomSheet', () => {
   it('lists the seven reasons in order', () => {

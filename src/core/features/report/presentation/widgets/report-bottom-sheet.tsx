@@ -44,8 +44,6 @@ export function ReportBottomSheet({ id, type, onClose }: ReportBottomSheetProps)
   );
 
   const handleReport = (reason: string) => {
-    // A second tap while a report is sent (before the loader covers the list) does nothing.
-    if (reportBloc.isReporting) return;
     loader.show();
     reportBloc.add(new ReportItemEvent(type, id, reason));
   };

@@ -30,7 +30,7 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
   }
 
   /** True while a comment on post `id` is under way; another one on it is not sent meanwhile. */
-  isSendingTo(id: number): boolean {
+  private isSendingTo(id: number): boolean {
     return this.state.addCommentStatus instanceof LoadingStatus && this.state.commentedPostId === id;
   }
 

@@ -4,9 +4,7 @@ import { AddReviewParams } from '@/features/orders/domain/usecases/add-review';
 import { closeAllOverlays, createTestNavigator, renderInApp, settle } from '@/test/app-harness';
 import { ordersRegistry } from '@/test/orders-registry';
 
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 async function open() {
   const set = ordersRegistry();

@@ -6,9 +6,7 @@ import { anOrder } from '@/test/order-fixtures';
 import { ordersRegistry } from '@/test/orders-registry';
 import { CANCEL_REASONS } from './cancel-reasons';
 
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 /** The cancel page of order 5, opened from the details page or straight from the orders tab. */
 async function openCancel(from: 'details' | 'tab') {

@@ -7,9 +7,7 @@ import { anExpert } from '@/test/fixtures';
 import { anInvoice, anOrder } from '@/test/order-fixtures';
 import { ordersRegistry } from '@/test/orders-registry';
 
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 const expert = anExpert({ id: 3, firstName: 'مینا', lastName: 'رضایی', mobile: '09121110001' });
 

@@ -6,9 +6,7 @@ import { anExpert } from '@/test/fixtures';
 import { anOrder } from '@/test/order-fixtures';
 import { ordersRegistry } from '@/test/orders-registry';
 
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 const expert = anExpert({ id: 3, firstName: 'مینا', lastName: 'رضایی', mobile: '09121110001' });
 

@@ -9,9 +9,7 @@ import { renderOnHome } from '@/test/render-page';
 import { OrdersScreen } from './orders-screen';
 
 beforeEach(() => stubIntersection({ inView: false }));
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 const orders = (ids: number[], last_page = 1) => ({ data: ids.map((id) => anOrder({ id })), last_page });
 const panel = (name: string) => screen.getByRole('tabpanel', { name, hidden: true });

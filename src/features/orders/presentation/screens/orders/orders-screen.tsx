@@ -1,6 +1,7 @@
 import { type ComponentType, type UIEvent, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { slidePager } from '@/features/orders/presentation/widgets/slide-pager';
+import { propsEqual } from '@/core/utils/equatable';
+import { pageOffset, slidePager } from '@/features/orders/presentation/widgets/slide-pager';
 import { ActiveOrders, CanceledOrders, PastOrders } from './order-list-tab';
 import './orders.css';
 
@@ -23,8 +24,6 @@ function slideOrder(from: number, to: number): number[] {
   return rest;
 }
 
-const same = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((x, i) => x === b[i]);
-
 /**
  * The three order lists, chosen by the tab strip or by swiping. A list exists only while its page is in
  * view, so every visit makes it anew and it asks for its page 1 again; a swipe makes the neighbour as it
@@ -39,11 +38,8 @@ export function OrdersScreen() {
   const pager = useRef<HTMLDivElement>(null);
   /** Stops the running slide of a tap; null while none runs. */
   const sliding = useRef<(() => void) | null>(null);
-  const target = useRef(0);
 
   useEffect(() => () => sliding.current?.(), []);
-
-  const direction = (box: HTMLElement) => (getComputedStyle(box).direction === 'rtl' ? -1 : 1);
 
   /** Shows `tab` alone, in its own place, at once. */
   const settle = (tab: number) => {
@@ -55,25 +51,24 @@ export function OrdersScreen() {
       setIndex(tab);
     });
     const box = pager.current;
-    if (box && box.clientWidth > 0) box.scrollLeft = direction(box) * tab * box.clientWidth;
+    if (box && box.clientWidth > 0) box.scrollLeft = pageOffset(box, tab);
   };
 
   const select = (next: number) => {
     const box = pager.current;
-    // A tap while a slide runs: that slide ends at once, and this one starts from its tab.
-    const from = sliding.current ? target.current : index;
+    // A tap while a slide runs: that slide ends at once, and this one starts from its tab (already `index`).
+    const from = index;
     if (sliding.current) settle(from);
     if (next === from) return;
     // Nothing laid out to slide across: the tab is shown at once.
     if (!box || box.clientWidth === 0) return settle(next);
     const order = slideOrder(from, next);
-    target.current = next;
     flushSync(() => {
       setPlaces(order);
       setBuilt([from, next]);
       setIndex(next);
     });
-    box.scrollLeft = direction(box) * order.indexOf(from) * box.clientWidth;
+    box.scrollLeft = pageOffset(box, order.indexOf(from));
     sliding.current = slidePager(box, order.indexOf(next), SLIDE_MS, () => {
       sliding.current = null;
       setPlaces(NATURAL);
@@ -91,7 +86,7 @@ export function OrdersScreen() {
     const nearest = Math.round(at);
     const inView = Math.abs(at - nearest) * width < 1 ? [nearest] : [Math.floor(at), Math.ceil(at)];
     const tabs = inView.filter((p) => p >= 0 && p < places.length).map((p) => places[p] as number);
-    if (!same(tabs, built)) setBuilt(tabs);
+    if (!propsEqual(tabs, built)) setBuilt(tabs);
     const shown = places[nearest];
     if (shown !== undefined && shown !== index) setIndex(shown);
   };

@@ -1,10 +1,9 @@
-import { act } from '@testing-library/react';
 import { afterEach, describe, vi } from 'vitest';
 import { closeAllOverlays } from '@/test/app-harness';
 import { itGuardsTheTab } from '@/test/home-harness';
 
 afterEach(() => {
-  act(() => closeAllOverlays());
+  closeAllOverlays();
   vi.useRealTimers();
 });
 

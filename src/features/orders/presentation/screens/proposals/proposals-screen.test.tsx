@@ -13,9 +13,7 @@ import { anOrder } from '@/test/order-fixtures';
 import { ordersRegistry } from '@/test/orders-registry';
 
 beforeEach(() => stubIntersection({ inView: false }));
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 const mina = anExpert({ id: 3, firstName: 'مینا', lastName: 'رضایی', mobile: '0912 111-0001' });
 const elham = anExpert({ id: 4, firstName: 'الهام', lastName: 'کریمی' });

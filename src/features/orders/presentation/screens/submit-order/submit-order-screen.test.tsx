@@ -13,9 +13,7 @@ import { closeAllOverlays, settle } from '@/test/app-harness';
 import { anOption, aQuestion } from '@/test/fixtures';
 import { orderedService, questionnaireApp, SERVICE_ID, TITLE } from '@/test/questionnaire-app';
 
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 const page = () => within(document.querySelector<HTMLElement>('[data-route="submit-order"]')!);
 const next = () => page().getByRole('button', { name: 'مرحله بعد' });

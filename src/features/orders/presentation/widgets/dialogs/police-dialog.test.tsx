@@ -19,9 +19,7 @@ beforeAll(() => seedStore());
 
 const policeDialog = () => screen.queryByRole('dialog', { name: 'پلیس زولوار' });
 
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 describe('PoliceDialog', () => {
   it('sends the order id, confirms and closes', async () => {

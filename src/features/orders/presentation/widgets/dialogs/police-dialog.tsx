@@ -57,8 +57,6 @@ export function PoliceDialog({ orderId, onClose }: PoliceDialogProps) {
             className="btn btn--outlined"
             style={{ flex: 1, height: 36 }}
             onClick={() => {
-              // A second tap while the request runs (before the loader covers the button) does nothing.
-              if (reportBloc.isRequestingPolice) return;
               loader.show();
               reportBloc.add(new PoliceRequestEvent(orderId));
             }}

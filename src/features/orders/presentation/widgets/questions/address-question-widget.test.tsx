@@ -6,9 +6,7 @@ import { closeAllOverlays } from '@/test/app-harness';
 import { aQuestion } from '@/test/fixtures';
 import { questionnaireApp } from '@/test/questionnaire-app';
 
-afterEach(() => {
-  act(() => closeAllOverlays());
-});
+afterEach(closeAllOverlays);
 
 const page = () => within(document.querySelector<HTMLElement>('[data-route="submit-order"]')!);
 const home = new AddressEntity({

@@ -21,7 +21,7 @@ import { buildTestApp } from '@/test/test-app';
 import { FAILURES_BEFORE_ERROR, retryDelayMs } from './use-ordered-service';
 
 afterEach(() => {
-  act(() => closeAllOverlays());
+  closeAllOverlays();
   vi.useRealTimers();
 });
 
